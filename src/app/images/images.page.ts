@@ -1,0 +1,33 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonToolbar, ModalController } from '@ionic/angular';
+import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
+import { NavigationService } from '../services/navigation.service';
+import { ImageButtonComponent } from '../shared/image-button.component';
+
+@Component({
+  selector: 'app-images',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonContent, ImageButtonComponent],
+  templateUrl: './images.page.html',
+  styleUrl: './images.page.scss',
+})
+export class ImagesPage {
+  private readonly navigation = inject(NavigationService);
+  private readonly modal = inject(ModalController);
+
+  home(): void {
+    this.navigation.root('home');
+  }
+
+  rateUs(): void {
+    this.navigation.root('rate-us');
+  }
+
+  goToDetails(): void {
+    this.navigation.forward('details');
+  }
+
+  openMoreGamesModal(): void {
+    void presentMoreGames(this.modal);
+  }
+}

@@ -1,0 +1,17 @@
+import { Provider } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+import { KeyValuePersistence, PreferencesPersistence } from './key-value-persistence';
+import { BrowserPlatformInfo, CapacitorPlatformInfo, PlatformInfo } from './platform-info';
+import { BrowserSystemUi, CapacitorSystemUi, SystemUi } from './system-ui';
+
+const native = (): boolean => Capacitor.isNativePlatform();
+
+/** Each port gets its phone form or its browser form, chosen once at start-up. */
+export const platformProviders: Provider[] = [
+  { provide: KeyValuePersistence, useFactory: () => new PreferencesPersistence() },
+  {
+    provide: PlatformInfo,
+    useFactory: () => (native() ? new CapacitorPlatformInfo() : new BrowserPlatformInfo(navigator.userAgent)),
+  },
+  { provide: SystemUi, useFactory: () => (native() ? new CapacitorSystemUi() : new BrowserSystemUi()) },
+];

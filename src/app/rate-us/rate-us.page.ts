@@ -1,0 +1,29 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonContent, IonHeader, IonToolbar, ModalController } from '@ionic/angular';
+import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
+import { NavigationService } from '../services/navigation.service';
+import { ImageButtonComponent } from '../shared/image-button.component';
+
+@Component({
+  selector: 'app-rate-us',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonHeader, IonToolbar, IonContent, ImageButtonComponent],
+  templateUrl: './rate-us.page.html',
+  styleUrl: './rate-us.page.scss',
+})
+export class RateUsPage {
+  private readonly navigation = inject(NavigationService);
+  private readonly modal = inject(ModalController);
+
+  home(): void {
+    this.navigation.root('home');
+  }
+
+  rateUs(): void {
+    this.navigation.root('rate-us');
+  }
+
+  openMoreGamesModal(): void {
+    void presentMoreGames(this.modal);
+  }
+}

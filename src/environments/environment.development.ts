@@ -1,0 +1,10 @@
+import { Environment } from './environment.model';
+import { environment as production } from './environment';
+
+/** `npm start`: simulated ads and the sample configuration served beside the dev server. */
+export const environment: Environment = {
+  ...production,
+  production: false,
+  simulatedAds: true,
+  configServerUrl: 'http://localhost:4200/home',
+};

@@ -1,0 +1,18 @@
+/** Settings that a publisher supplies; each build configuration has its own file. */
+export interface Environment {
+  production: boolean;
+  /** Draw on-screen test ads in the browser instead of behaving as the mobile-web build. */
+  simulatedAds: boolean;
+  /** Base address of the configuration server; the document is this followed by "/json/quillory". */
+  configServerUrl: string;
+  /** The app's page in the Google Play store. */
+  storePageAndroid: string;
+  /** The publisher's AdMob ids for Android (the iOS ids of the built-in record are empty). */
+  admob: { appId: string; banner: string; interstitial: string; rewarded: string };
+  /** The app is made for young children: ad requests say so. */
+  childPrivacy: {
+    tagForChildDirectedTreatment: boolean;
+    tagForUnderAgeOfConsent: boolean;
+    maxAdContentRating: 'G' | 'PG' | 'T' | 'MA';
+  };
+}

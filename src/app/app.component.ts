@@ -3,10 +3,10 @@ import { Platform } from '@ionic/angular';
 import { SystemUi } from './platform/system-ui';
 import { KeyValueService } from './services/key-value.service';
 
-// The root component belongs to AppModule, which owns the singletons and the route table.
-// eslint-disable-next-line @angular-eslint/prefer-standalone
 @Component({
   selector: 'app-root',
+  // The root component belongs to AppModule, which owns the singletons and the route table.
+  // eslint-disable-next-line @angular-eslint/prefer-standalone
   standalone: false,
   template: '<ion-app><ion-router-outlet></ion-router-outlet></ion-app>',
 })

@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { BrowserExternalLink, CapacitorExternalLink, ExternalLink } from './external-link';
 import { KeyValuePersistence, PreferencesPersistence } from './key-value-persistence';
 import { BrowserPlatformInfo, CapacitorPlatformInfo, PlatformInfo } from './platform-info';
 import { BrowserSystemUi, CapacitorSystemUi, SystemUi } from './system-ui';
@@ -14,4 +15,8 @@ export const platformProviders: Provider[] = [
     useFactory: () => (native() ? new CapacitorPlatformInfo() : new BrowserPlatformInfo(navigator.userAgent)),
   },
   { provide: SystemUi, useFactory: () => (native() ? new CapacitorSystemUi() : new BrowserSystemUi()) },
+  {
+    provide: ExternalLink,
+    useFactory: () => (native() ? new CapacitorExternalLink() : new BrowserExternalLink()),
+  },
 ];

@@ -1,6 +1,8 @@
 /** Settings that a publisher supplies; each build configuration has its own file. */
 export interface Environment {
   production: boolean;
+  /** Cache the app and all its content for use without a network (the installable web build). */
+  serviceWorker: boolean;
   /** Draw on-screen test ads in the browser instead of behaving as the mobile-web build. */
   simulatedAds: boolean;
   /** Base address of the configuration server; the document is this followed by "/json/quillory". */

@@ -3,6 +3,7 @@ import { Environment } from './environment.model';
 /** The production web build: the mobile-web build, which asks for no ads. */
 export const environment: Environment = {
   production: true,
+  serviceWorker: true,
   simulatedAds: false,
   configServerUrl: 'https://config.quillory.app/home',
   storePageAndroid: 'https://play.google.com/store/apps/details?id=app.quillory.animals',

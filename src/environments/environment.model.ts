@@ -11,6 +11,8 @@ export interface Environment {
   storePageAndroid: string;
   /** The publisher's AdMob ids for Android (the iOS ids of the built-in record are empty). */
   admob: { appId: string; banner: string; interstitial: string; rewarded: string };
+  /** The publisher's AdMob app id for iOS, written into the iOS project by `npm run build:native`. */
+  admobIosAppId: string;
   /** The app is made for young children: ad requests say so. */
   childPrivacy: {
     tagForChildDirectedTreatment: boolean;

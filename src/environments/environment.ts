@@ -13,6 +13,7 @@ export const environment: Environment = {
     interstitial: 'ca-app-pub-3940256099942544/1033173712',
     rewarded: 'ca-app-pub-3940256099942544/5224354917',
   },
+  admobIosAppId: 'ca-app-pub-3940256099942544~1458002511',
   childPrivacy: {
     tagForChildDirectedTreatment: true,
     tagForUnderAgeOfConsent: true,

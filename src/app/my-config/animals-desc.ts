@@ -1,30 +1,44 @@
 /** What a parent can read aloud about each animal, by the key of its title. */
 export const ANIMALS_DESC: Readonly<Record<string, string>> = {
-  dog: '',
-  cat: '',
-  hen: '',
-  rooster: '',
-  camel: '',
-  cow: '',
-  sheep: '',
-  donkey: '',
-  goat: '',
-  pig: '',
-  buffalo: '',
-  goose: '',
-  duck: '',
-  turkey: '',
-  horse: '',
-  bull: '',
-  antelope: '',
-  lion: '',
-  bear: '',
-  hippopotamus: '',
-  wolf: '',
-  jackal: '',
-  cheetah: '',
-  rabbit: '',
-  elephant: '',
+  dog: "Dogs come in hundreds of shapes and sizes, from tiny Chihuahuas that could fit in a handbag to huge Great Danes taller than a small child. They have lived with people for thousands of years, helping us herd sheep, guard our homes and find people who are lost. A dog's nose is amazing: it can smell things many thousands of times better than we can. When a dog is happy, it wags its tail and may give you a big, wet lick. Every dog's nose has its own pattern of bumps and lines, just like your fingerprints!",
+  cat: 'Cats are soft, quiet animals with long whiskers, sharp claws and eyes that shine in the dark. They love to nap, and many cats sleep for twelve to sixteen hours a day. A cat uses its whiskers to feel its way and to tell whether it can squeeze through a gap. When a cat is happy and relaxed, it often makes a soft rumbling sound called purring. Cats can jump up to about five times their own height, so a kitchen table is an easy hop for them!',
+  hen: 'A hen is a grown-up female chicken. She scratches the ground with her feet and pecks at seeds, grain, worms and little bugs. A good laying hen can lay almost one egg every day in spring and summer. When her chicks hatch, a mother hen calls them with soft clucks, and they run to hide under her warm wings. Chickens are smarter than many people think: they can remember the faces of lots of other chickens and of the people who look after them.',
+  rooster:
+    'A rooster is a grown-up male chicken. He has a big red comb on his head, red wattles under his beak and long, shiny tail feathers in bright colours. Roosters are famous for their loud "cock-a-doodle-doo", which they often crow early in the morning as the sun comes up. But they crow at other times of the day too! A rooster keeps watch over his hens, and when he finds a tasty bit of food, he makes a special call to bring them over to share it.',
+  camel:
+    'Camels live in dry deserts and can walk for days across sand and stony ground. A dromedary camel has one hump and a Bactrian camel has two. The hump does not hold water, as many people think: it holds fat, which the camel can use for energy when food is hard to find. Camels have two rows of long eyelashes and can close their nostrils to keep out blowing sand. When a thirsty camel finally finds water, it can drink more than a hundred litres in about ten minutes!',
+  cow: 'Cows are big, gentle farm animals that spend much of their day eating grass. They swallow their food quickly, then bring it back up later to chew it again, which is called chewing the cud. A cow\'s stomach has four parts to help it break down all that grass. Cows give us milk, which can be made into butter, cheese and yoghurt. They say "moo", and cows can have best friends: they are calmer when they stay close to a cow they know well.',
+  sheep:
+    'Sheep are farm animals covered in thick, curly wool that keeps them warm in cold weather. Usually once a year, farmers clip the wool off, which is called shearing, and it does not hurt the sheep. The wool is spun into yarn to make jumpers, socks and blankets. Sheep like to stay together in a group called a flock, and they follow one another wherever they go. A mother sheep, called a ewe, knows her own lamb by its voice and its smell, even in a big crowd of lambs.',
+  donkey:
+    'Donkeys are strong, hard-working animals with long ears, a short mane and a tuft of hair at the end of their tail. Their famous call sounds like "hee-haw". For thousands of years, donkeys have carried people and heavy loads along mountain paths and across dry lands. Their big ears help them hear other donkeys far away and also help them stay cool in the heat. Donkeys are careful and clever: if something seems dangerous, a donkey will stop and think instead of rushing ahead.',
+  goat: "Goats are lively farm animals with little beards, and many of them have curved horns. They are wonderful climbers and can skip up steep rocks and even climb into trees to nibble the leaves. Goats are curious and like to taste all sorts of things, but mostly they eat leaves, grass, twigs and bushes. Their milk can be made into cheese. If you look closely at a goat's eyes, you will see that the dark middle part is not round but shaped like a little rectangle!",
+  pig: 'Pigs are pink, black or spotted farm animals with a flat, round nose called a snout. They use the snout to dig in the soil for roots and other tasty things. Pigs do not sweat much, so on hot days they roll in mud to cool down and to protect their skin from the sun. Pigs are very clever: they can learn their names and even tricks, just like dogs. Baby pigs are called piglets, and they come running when their mother grunts to call them for milk.',
+  buffalo:
+    'The water buffalo is a big, strong animal with a dark grey coat and wide horns that curve back like a moon. It lives in warm, wet places in Asia, where it loves to lie in rivers and muddy pools to keep cool. A water buffalo can spend hours almost completely under the water, with just its nose and eyes showing. People keep water buffaloes to pull ploughs in rice fields and for their rich, creamy milk. In Italy, buffalo milk is used to make soft, white mozzarella cheese.',
+  goose:
+    'Geese are large water birds with long necks, webbed feet and strong wings. They eat grass, seeds and water plants, and they love to graze on fields like little lawnmowers. Farm geese are loud and make very good guards: they honk and hiss when a stranger comes near. Wild geese fly long distances every spring and autumn, in a V shape across the sky. Flying this way saves energy, because each goose is helped along by the air stirred up by the bird in front.',
+  duck: 'Ducks are water birds with flat, wide beaks and webbed feet that work like paddles. Their feathers are coated with a special oil that keeps the water out, so a duck stays dry even while it swims. Ducks eat water plants, seeds, insects and little snails, and some dip their heads under the water with their tails sticking up. Baby ducks are called ducklings. Soon after hatching, ducklings follow the first moving thing they see, usually their mother, in a neat little line.',
+  turkey:
+    'Turkeys are big birds with a fan of tail feathers and a bare head that can change colour from red to white and blue. The floppy red skin that hangs over a turkey\'s beak is called a snood. Male turkeys puff up their feathers, spread their tails and make a loud "gobble gobble" sound. Wild turkeys live in the woods of North America, where they eat nuts, seeds, berries and insects. Even though they are heavy, wild turkeys can fly short distances, and they sleep high up in the trees at night.',
+  horse:
+    'Horses are strong, fast animals with long legs, a flowing mane and a swishing tail. They eat grass and hay, and they love a crunchy apple or carrot as a treat. A baby horse is called a foal, and it can stand and walk within about an hour of being born. Horses can doze standing up, because their legs can lock in place so they do not fall over. They have the biggest eyes of any animal that lives on land, which helps them spot danger from far away.',
+  bull: 'A bull is a grown-up male of the cattle family, bigger and more muscular than a cow, with a thick neck and often with strong horns. Bulls eat grass and hay, and a big one can weigh as much as a small car. Many people think the colour red makes a bull angry, but bulls cannot really see red well. What catches their eye is movement, like a cape waving in the air. On a farm, the bull is the father of the calves.',
+  antelope:
+    'Antelopes are slim, graceful animals with long legs and horns, and most of them live in Africa. Many live in herds on wide, grassy plains, where they eat grass and leaves. Antelopes are some of the fastest runners on land, and they need to be, because lions and cheetahs like to hunt them. Some antelopes, like springboks, leap high into the air with their legs held stiff when they are excited or see danger. The smallest antelope is no bigger than a rabbit, while the biggest, the eland, is as tall as a horse.',
+  lion: "Lions are big, strong cats with golden fur that live in the grasslands of Africa, and a few live in a forest in India. A male lion has a big, shaggy mane around his head, which makes him look even larger. Lions live together in family groups called prides. The lionesses do most of the hunting, working as a team to catch zebras, antelopes and buffaloes. A lion's roar is so loud that it can be heard about eight kilometres away!",
+  bear: 'Bears are big, furry animals with small round ears, strong legs and long claws. There are brown bears, black bears, white polar bears and others, living in forests, mountains and the icy Arctic. Most bears eat almost anything: berries, nuts, roots, insects, fish and honey. Before winter, many bears eat a lot to get fat, and then they sleep through the cold months in a cosy den. Bear cubs are born in the den in the middle of winter, and they are tiny, about as heavy as a loaf of bread.',
+  hippopotamus:
+    'The hippopotamus is a huge, round animal that lives in the rivers and lakes of Africa. Its name means "river horse", and it spends most of the day in the water to keep its skin cool and wet. At night, hippos come out onto the land to eat grass, walking a long way to find enough. Their eyes, ears and nostrils are on top of their heads, so they can see, hear and breathe while the rest of the body stays under the water. Hippos cannot really swim: they walk or bounce along the bottom of the river instead!',
+  wolf: 'Wolves are wild relatives of dogs, with thick fur, pointed ears and bushy tails. They live in forests, mountains and snowy lands, in family groups called packs. A pack is usually a mother and father wolf with their pups of different ages. Wolves hunt together, chasing deer, elk and other large animals, and they can keep running for a very long time. They howl to call the pack together and to tell other wolves to stay away, and a howl can be heard many kilometres away.',
+  jackal:
+    'Jackals are wild dogs about the size of a fox, with long legs, big pointed ears and a bushy tail. They live in Africa, Asia and parts of Europe, on grasslands, in deserts and near farms. Jackals eat almost anything they can find: small animals, insects, fruit and the leftovers of bigger hunters. A jackal mother and father usually stay together for life and raise their pups as a team. Older brothers and sisters often stay at home for a while to help look after the new pups.',
+  cheetah:
+    'The cheetah is the fastest animal on land. It can run about as fast as a car on a motorway, up to around a hundred kilometres an hour, but only for a short sprint. Cheetahs live mostly in Africa, on open grasslands, and they hunt small antelopes like gazelles. They have slim bodies, long legs, a long tail that helps them steer, and black spots all over their golden fur. A cheetah has black lines running from its eyes down to its mouth, like tear marks, which are thought to help keep the bright sun out of its eyes.',
+  rabbit:
+    'Rabbits are small, soft animals with long ears, strong back legs and a fluffy little tail. Wild rabbits live in groups and dig tunnels under the ground called burrows, where they hide and raise their babies. They eat grass, leaves and vegetables, and their front teeth never stop growing, so they must chew a lot to keep them short. Baby rabbits are called kittens or kits. When a rabbit is very happy, it may jump into the air and twist its body, a jolly hop called a binky!',
+  elephant:
+    "Elephants are the biggest animals that live on land. They live in Africa and Asia, in family herds led by the oldest and wisest female. An elephant's trunk is its nose and upper lip together, and it uses it to smell, breathe, drink, grab food and even give hugs. Their long tusks are really very big teeth. Elephants eat grass, leaves, bark and fruit for most of the day. They have a wonderful memory and can remember friends and water holes for many years.",
   rhinoceros: '',
   kangaroo: '',
   hedgehogs: '',

@@ -39,31 +39,50 @@ export const ANIMALS_DESC: Readonly<Record<string, string>> = {
     'Rabbits are small, soft animals with long ears, strong back legs and a fluffy little tail. Wild rabbits live in groups and dig tunnels under the ground called burrows, where they hide and raise their babies. They eat grass, leaves and vegetables, and their front teeth never stop growing, so they must chew a lot to keep them short. Baby rabbits are called kittens or kits. When a rabbit is very happy, it may jump into the air and twist its body, a jolly hop called a binky!',
   elephant:
     "Elephants are the biggest animals that live on land. They live in Africa and Asia, in family herds led by the oldest and wisest female. An elephant's trunk is its nose and upper lip together, and it uses it to smell, breathe, drink, grab food and even give hugs. Their long tusks are really very big teeth. Elephants eat grass, leaves, bark and fruit for most of the day. They have a wonderful memory and can remember friends and water holes for many years.",
-  rhinoceros: '',
-  kangaroo: '',
-  hedgehogs: '',
-  lemur: '',
-  deer: '',
-  monkey: '',
-  panda: '',
-  tiger: '',
-  badgers: '',
-  puma: '',
-  rat: '',
-  squirrel: '',
-  fox: '',
-  wildboar: '',
-  giraffe: '',
-  lynx: '',
-  jaguar: '',
-  woodpecker: '',
-  albatross: '',
-  owl: '',
-  lapwing: '',
-  bustard: '',
-  crane: '',
-  pigeon: '',
-  hummingbird: '',
+  rhinoceros:
+    'The rhinoceros is a huge, heavy animal with thick grey skin and one or two horns on its nose. Rhinos live in Africa and Asia, where they eat grass, leaves and twigs. Their horns are made of keratin, the same stuff as your hair and fingernails. Rhinos cannot see very well, but they have excellent hearing and a strong sense of smell. To protect their skin from the hot sun and from biting insects, rhinos love to roll in mud.',
+  kangaroo:
+    "Kangaroos live in Australia, and they hop on their big, strong back legs instead of walking. A kangaroo uses its long, thick tail for balance, and it can even lean back on it like a stool. Kangaroos eat grass and leaves. A baby kangaroo is called a joey. When it is born, it is only about as big as a jelly bean, and it crawls into its mother's pouch, where it drinks milk and grows safely for months. Big kangaroos can hop faster than most people can run!",
+  hedgehogs:
+    'Hedgehogs are small, round animals covered in about five thousand sharp spines. When a hedgehog is scared, it rolls itself into a tight, prickly ball, so other animals cannot hurt it. Hedgehogs come out at night to look for food, snuffling and grunting like tiny pigs as they search. They eat beetles, caterpillars, worms and slugs, which makes them good friends of gardeners. In cold places, hedgehogs sleep through the whole winter in a cosy nest of leaves.',
+  lemur:
+    "Lemurs are furry animals with big, bright eyes and long tails, and in the wild they live only on Madagascar, a large island near Africa, and a few small islands nearby. The ring-tailed lemur has a black and white striped tail that it holds up high like a flag, so its family can see it. Lemurs eat fruit, leaves and flowers. In the morning, ring-tailed lemurs sit with their arms open and their bellies facing the sun to warm up, a bit like sunbathing. A baby lemur rides on its mother's belly at first and later on her back.",
+  deer: 'Deer are graceful animals with slender legs, big ears and short tails. In most kinds of deer only the males grow antlers, which are made of bone; they fall off every year and grow back again. Deer live in forests, fields and mountains, and they eat grass, leaves, buds and acorns. A baby deer is called a fawn, and many fawns have white spots on their coat that help them hide among the sunny patches on the forest floor. Deer hear very well and can turn their ears in different directions to listen.',
+  monkey:
+    "Monkeys are clever, playful animals that live in warm forests and grasslands in Africa, Asia and America. Most of them live in trees, and they swing and jump from branch to branch with their strong arms and legs. Some monkeys from South and Central America can hold on to branches with their tails, like an extra hand. Monkeys eat fruit, leaves, seeds, insects and flowers. They live in groups and spend a lot of time grooming each other, picking through one another's fur to keep it clean and to show they are friends.",
+  panda:
+    'The giant panda is a black and white bear that lives in the cool, misty mountain forests of China. It eats almost nothing but bamboo, and because bamboo is not very filling, a panda spends up to fourteen hours a day eating. A panda has a special bone in its wrist that works like a thumb, helping it grip the bamboo stems. Baby pandas are tiny when they are born, pink and about as heavy as a stick of butter. Pandas are good climbers and often rest high up in the trees.',
+  tiger:
+    "The tiger is the biggest wild cat in the world. Its orange fur has black stripes that help it hide among tall grass and trees in the forests of Asia. No two tigers have exactly the same stripes. Tigers hunt alone, usually at night, creeping quietly towards deer and wild pigs. Unlike most cats, tigers love water, and they are very good swimmers who cool off in rivers and lakes on hot days. Even a tiger's skin is striped under its fur!",
+  badgers:
+    'Badgers are stocky animals with short legs, strong claws and a black and white striped face. They are wonderful diggers and live in big underground homes called setts, with many tunnels and rooms. Some setts have been used by badger families for a hundred years or more. Badgers come out at night to look for food, and they especially love earthworms, but they also eat insects, fruit, roots and bulbs. Badgers keep their home very tidy and often drag in fresh grass and leaves for their beds.',
+  puma: 'The puma is a large wild cat that lives in North and South America, from snowy mountains to deserts and forests. It is also called a cougar or a mountain lion. Pumas have a plain, sandy brown coat, a long tail and powerful back legs. They can leap very high, up onto a rock or into a tree in a single bound. Pumas cannot roar like lions; instead they purr, hiss, growl and make high whistles and chirps. Puma cubs are born with dark spots, which fade as they grow up.',
+  rat: "Rats are clever little rodents with sharp front teeth, small round ears and a long, bare tail. They live almost everywhere people live, in cities, on farms and in fields, and they eat nearly anything. A rat's front teeth keep growing all its life, so it gnaws on things to keep them from getting too long. Rats are very good at learning and remembering their way through tricky paths. Pet rats are friendly and love to play, and when you tickle them, they make happy squeaks so high that people cannot hear them.",
+  squirrel:
+    "Squirrels are lively little animals with bushy tails that live in trees in parks, gardens and forests. They have sharp claws for climbing and can run head first down a tree trunk. Squirrels eat nuts, seeds, fruit and mushrooms. In autumn, they bury lots of nuts in the ground to eat in winter, and they find many of them again by remembering the places and by smell. The nuts they forget can grow into new trees, so squirrels help to plant forests! A squirrel's bushy tail helps it balance and also works like a blanket and an umbrella.",
+  fox: 'Foxes are clever wild animals with pointy ears, a narrow nose and a big, bushy tail. The red fox has orange-red fur, and it lives in forests, in fields and even in towns. Foxes eat mice, rabbits, birds, insects, berries and fruit. In winter, a fox can hear a mouse moving under the snow, and then it jumps high and dives nose first into the snow to catch it. Baby foxes are called cubs or kits, and they are born in an underground den. A fox often wraps its fluffy tail around itself to keep warm while it sleeps.',
+  wildboar:
+    'The wild boar is a wild pig with a thick coat of bristly grey-brown hair. It lives in the forests of Europe, Asia and North Africa. Using its strong snout, a boar digs up roots, acorns, mushrooms and worms from the ground. Male boars have long, curved teeth called tusks that stick out of their mouths. The babies, called piglets, have light stripes along their backs, which help them hide among the leaves and shadows of the forest.',
+  giraffe:
+    "The giraffe is the tallest animal in the world, and it lives on the grassy plains of Africa. Its long neck helps it reach leaves at the tops of trees, especially thorny acacia trees. A giraffe's tongue is very long and dark blue-black, and it wraps it around branches to pull off the leaves. Every giraffe has its own pattern of brown patches, a bit like a fingerprint. Even though its neck is so long, a giraffe has the same number of neck bones as you do: seven!",
+  lynx: 'The lynx is a wild cat with a short tail and tufts of black hair on the tips of its ears. It lives in the forests of Europe, Asia and North America. A lynx has big, furry paws that work like snowshoes, so it can walk on deep snow without sinking. It hunts hares, rabbits, birds and small deer, creeping up quietly and then pouncing. Around its face it has a ruff of long fur, like a fluffy beard, and its thick coat keeps it warm in the coldest winters.',
+  jaguar:
+    'The jaguar is the biggest wild cat in the Americas, and it lives in the rainforests and wetlands of Central and South America. Its golden coat is covered with dark spots shaped like roses, and many of these rosettes have little dots inside. Jaguars love water and are strong swimmers, catching fish, turtles and even caimans in the rivers. A jaguar has a very powerful bite, one of the strongest of all cats. Some jaguars are so dark that they look completely black, but if you look closely, you can still see their spots.',
+  woodpecker:
+    'Woodpeckers are birds that drum on tree trunks with their strong, pointed beaks. They peck holes to find insects hiding under the bark and to make nests inside the trees. A woodpecker has a long, sticky tongue that can reach deep into a hole to catch beetle grubs and ants. Stiff tail feathers prop it up against the trunk like a little stool while it works. Woodpeckers can peck up to twenty times a second, and a specially built skull protects their heads from all that knocking.',
+  albatross:
+    'The albatross is a big seabird with very long, narrow wings, and the wings of the wandering albatross can stretch more than three metres from tip to tip, the widest of any bird alive. Albatrosses spend most of their lives over the open ocean, gliding on the wind for hours without flapping. They eat squid, fish and krill that they catch at the surface of the sea. They come to land only to nest, often on small, lonely islands. An albatross pair stays together for life, and when they meet again, they greet each other with a funny dance of bows, beak-clacks and calls.',
+  owl: 'Most owls are awake at night and sleep during the day. They have big round eyes, a flat face and soft feathers that let them fly almost without a sound. An owl cannot move its eyes, so instead it turns its head, and it can look almost all the way behind its back. Owls have excellent hearing, and some can find a mouse in the dark just by listening. They eat mice, voles, insects and small birds, swallowing small prey whole, and later they cough up the fur and bones in little bundles called pellets.',
+  lapwing:
+    'The lapwing is a pretty bird of fields and wet meadows in Europe and Asia. From far away it looks black and white, but up close its back shines green and purple, and it has a long, wispy crest on its head. Its call sounds like "pee-wit", which is why some people call it a peewit. Lapwings eat worms, beetles and other small creatures they find in the soil. In spring, the male shows off with a wild flight, tumbling and swooping through the air, while his broad, rounded wings make a soft throbbing sound.',
+  bustard:
+    'Bustards are large birds with long legs that live on wide, open grasslands and dry plains in Europe, Asia, Africa and Australia. They prefer to walk and run rather than fly, though they are strong fliers when they need to be. The great bustard is one of the heaviest birds that can fly. Bustards eat seeds, leaves, insects and small animals. In spring, the male great bustard puffs himself up and turns his feathers inside out until he looks like a big white ball of fluff, to impress the females.',
+  crane:
+    'Cranes are tall, elegant birds with long legs, long necks and long beaks. They live in wetlands, marshes and fields, where they eat seeds, roots, insects, frogs and small fish. Many cranes travel very far every year, flying high in big flocks and calling to each other with loud, trumpeting voices. Crane pairs stay together for life. When they are happy or excited, cranes dance: they bow, leap into the air, flap their wings and even toss sticks and grass!',
+  pigeon:
+    'Pigeons are plump birds with small heads and soft grey feathers that often shimmer green and purple on their necks. They live in towns and cities all over the world, eating seeds, grain and crumbs. Pigeons have a wonderful sense of direction: homing pigeons can find their way home from hundreds of kilometres away. Long ago, people used them to carry messages tied to their legs. When pigeons walk, their heads bob back and forth, which helps them see clearly while they move.',
+  hummingbird:
+    'Hummingbirds are the smallest birds in the world, and they live in North and South America. They beat their wings so fast that the wings make a humming sound, and that is how the birds got their name. A hummingbird can hover in one spot like a tiny helicopter, and it can even fly backwards. It sips sweet nectar from flowers with its long beak and tongue, and it also catches tiny insects. The bee hummingbird from Cuba is so small that it weighs less than a small coin.',
   stork: '',
   swallow: '',
   thrush: '',

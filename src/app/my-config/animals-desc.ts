@@ -83,31 +83,52 @@ export const ANIMALS_DESC: Readonly<Record<string, string>> = {
     'Pigeons are plump birds with small heads and soft grey feathers that often shimmer green and purple on their necks. They live in towns and cities all over the world, eating seeds, grain and crumbs. Pigeons have a wonderful sense of direction: homing pigeons can find their way home from hundreds of kilometres away. Long ago, people used them to carry messages tied to their legs. When pigeons walk, their heads bob back and forth, which helps them see clearly while they move.',
   hummingbird:
     'Hummingbirds are the smallest birds in the world, and they live in North and South America. They beat their wings so fast that the wings make a humming sound, and that is how the birds got their name. A hummingbird can hover in one spot like a tiny helicopter, and it can even fly backwards. It sips sweet nectar from flowers with its long beak and tongue, and it also catches tiny insects. The bee hummingbird from Cuba is so small that it weighs less than a small coin.',
-  stork: '',
-  swallow: '',
-  thrush: '',
-  crow: '',
-  eagle: '',
-  pheasant: '',
-  flamingo: '',
-  swan: '',
-  falcon: '',
-  magpie: '',
-  sparrow: '',
-  peacock: '',
-  partridge: '',
-  parrot: '',
-  raven: '',
-  nightingale: '',
-  mosquito: '',
-  housefly: '',
-  ant: '',
-  cockroach: '',
-  dragonfly: '',
-  bee: '',
-  locust: '',
-  butterfly: '',
-  ladybug: '',
+  stork:
+    'The white stork is a big bird with long red legs, a long red beak and white feathers with black edges on its wings. White storks often build huge nests of sticks on rooftops, chimneys and tall poles, and come back to the same nest year after year. They walk slowly through fields and wet meadows, catching frogs, insects, worms, mice and fish. Storks have almost no voice, so they talk to each other by clattering their beaks loudly. In autumn, white storks fly all the way from Europe to Africa, soaring on warm air so that they hardly need to flap.',
+  swallow:
+    'Swallows are small, fast birds with shiny blue backs, pale bellies and long, forked tails. They catch flying insects in the air, swooping low over fields and ponds, and they can even drink by skimming the water as they fly. Swallows build cup-shaped nests out of little balls of mud, often under roofs or inside barns. Every autumn, swallows from Europe fly thousands of kilometres to spend the winter in Africa. For many people, the return of the swallows is a happy sign that spring has come.',
+  thrush:
+    'Thrushes are songbirds with brown backs and speckled, spotty chests. The song thrush sings lovely, loud songs from the treetops, and it likes to repeat each little tune two or three times. Thrushes hop across lawns looking for worms, insects and berries. The song thrush has a clever trick for eating snails: it holds the snail in its beak and bangs it on a stone, called an anvil, until the shell cracks. Song thrushes line their nests with mud and lay bright blue eggs with little black spots.',
+  crow: "Crows are black birds with strong beaks, and they are some of the cleverest animals in the world. They can solve puzzles, use sticks as tools and remember people's faces for years. Crows eat almost anything: seeds, fruit, insects, worms, eggs and leftover food. They live in fields, forests and cities, and they often gather in big groups to sleep at night. Some crows drop hard nuts onto the road and wait for cars to crack them open!",
+  eagle:
+    'Eagles are large, powerful birds of prey with hooked beaks, sharp talons and broad wings. They soar high in the sky and can spot a rabbit or a fish from very far away, because their eyes are much sharper than ours. Eagles eat fish, rabbits, snakes and other animals. They build enormous nests of sticks high on cliffs or in tall trees, and they often use the same nest for many years, adding more sticks each time. The bald eagle of America is not really bald: its head is covered with white feathers.',
+  pheasant:
+    'The pheasant is a beautiful bird: the male has shining copper, gold and green feathers, a red patch around his eye and a very long, pointed tail. The female is brown and speckled, which helps her hide on her nest on the ground. Pheasants live in fields, hedges and woods, where they eat seeds, grain, berries and insects. They would rather run than fly, but when they are startled, they burst into the air with a loud whirr of wings. Pheasants first came from Asia, and people brought them to many other countries.',
+  flamingo:
+    'Flamingos are tall pink birds with long, thin legs and curved beaks. They are not born pink: the chicks are grey, and their feathers turn pink from the tiny shrimps and algae they eat. Flamingos live in big flocks on shallow, salty lakes and lagoons. To eat, they dip their heads upside down in the water and sieve out food with their beaks. Flamingos often stand on one leg, even when they are sleeping.',
+  swan: "Swans are large, graceful water birds with long, curved necks. Most swans are white, but the black swan of Australia has black feathers and a red beak. Swans eat water plants, reaching down deep with their long necks, and they also graze on grass. A swan pair usually stays together for life and works together to raise the babies, which are called cygnets. Little cygnets are fluffy and grey, and sometimes they ride on their parents' backs as they swim.",
+  falcon:
+    'Falcons are birds of prey with pointed wings, sharp hooked beaks and dark eyes. The peregrine falcon is the fastest animal in the world: when it dives from high in the sky to catch a bird, it can go more than three hundred kilometres an hour. Falcons eat other birds, insects and small animals. Some falcons now live in big cities, nesting on tall buildings and bridges. The little kestrel, a kind of falcon, can hover in one spot in the air while it looks for mice in the grass below.',
+  magpie:
+    'The magpie is a bold black and white bird with a long tail that shines blue and green in the sun. Magpies are very clever, and the Eurasian magpie can recognise itself in a mirror, which very few animals can do. They eat insects, seeds, fruit, eggs and scraps of food. Magpies build big nests of sticks high in trees, often with a roof of twigs on top. People often say magpies love shiny things, but scientists have found that they are actually a little nervous of them.',
+  sparrow:
+    'Sparrows are small, chirpy birds with brown and grey feathers and short, strong beaks for cracking seeds. House sparrows like to live near people, in towns, villages and farms in many parts of the world. They eat seeds, crumbs and insects, and they feed insects to their babies. Sparrows love to take dust baths, wriggling in dry soil to keep their feathers clean. They live in noisy, friendly groups and chatter together in bushes and hedges.',
+  peacock:
+    'The peacock is the male peafowl, and he has a huge, shimmering train of blue and green feathers, each with a shiny eye-spot near its end. When he wants to impress the females, called peahens, he raises his train into a big fan and shakes it so that it rustles. Peahens are brown and much plainer. The blue peafowl comes from India and Sri Lanka, where it lives in forests and fields and eats seeds, insects and even small snakes. Peafowl roost high up in the trees at night and have loud, honking calls.',
+  partridge:
+    'Partridges are round, plump birds with short tails that live on the ground in fields and grasslands. Their brown and grey feathers blend in with soil and dry grass, so they are hard to see. Partridges eat seeds, leaves and insects. When danger comes, they often crouch quietly or run, and if they must fly, they whirr up low and fast and soon land again. A grey partridge mother can lay more than fifteen eggs in one nest, and the chicks can run about soon after they hatch.',
+  parrot:
+    'Parrots are colourful birds with curved beaks and strong feet that have two toes pointing forwards and two pointing back. They live mostly in warm forests in South America, Africa, Asia and Australia. Parrots use their strong beaks to crack nuts and seeds, and they also eat fruit and flowers. Many parrots can copy sounds, and some learn to say words and whistle tunes. Some parrots live a very long time, and a big macaw can live for more than fifty years.',
+  raven:
+    'The raven is one of the biggest members of the crow family, a large black bird with a thick beak and shaggy feathers on its throat. Ravens live in mountains, forests, deserts and cold northern lands. They are very clever and can plan ahead, solve puzzles and work together. Ravens eat almost anything, from insects and seeds to leftovers. They are also playful: ravens have been seen sliding down snowy roofs and doing somersaults in the sky just for fun.',
+  nightingale:
+    'The nightingale is a small brown bird, and you might not notice it at all if it were not for its beautiful song. It sings loud, rich songs full of whistles, trills and gurgles, and it often sings at night as well as during the day. A male nightingale can know more than a hundred different little songs. Nightingales hide in thick bushes and woodland, where they hop on the ground looking for insects and worms. In autumn, they fly south to spend the winter in Africa.',
+  mosquito:
+    'Mosquitoes are tiny flying insects with long legs and a thin, pointed mouth. When they fly, their wings beat so fast that they make a high, whining buzz. Only the female mosquitoes bite: they need a little drop of blood to make their eggs. Male mosquitoes drink sweet juice from flowers and fruit instead. Mosquitoes lay their eggs in still water, even in a puddle or a bucket, and the babies, called larvae, wriggle about in the water.',
+  housefly:
+    'The housefly is a small grey fly with big red eyes and see-through wings. It can be found wherever people live, all around the world. A housefly cannot bite or chew; instead it pours spit onto its food to make it soft and then sucks it up like soup. Flies taste with their feet, so when a fly lands on your sandwich, it is tasting it! Their eyes are made of thousands of tiny lenses that notice movement very quickly, which is why flies are so hard to catch.',
+  ant: 'Ants are tiny insects that live together in big families called colonies. Each colony has a queen who lays the eggs, and many worker ants who find food, look after the babies and build the nest. Ants are very strong for their size and can carry things many times heavier than themselves. They leave scent trails on the ground so that other ants can follow the way to food. Some ants even grow their own gardens of fungus to eat. Ants have lived on Earth since the time of the dinosaurs!',
+  cockroach:
+    'Cockroaches are flat, shiny brown insects with long feelers called antennae and spiky legs. They come out at night and run very fast, hiding in cracks during the day. Cockroaches will eat almost anything, from crumbs to paper and glue. There are thousands of different kinds, and most of them live in forests, not in houses. Their relatives were scurrying around long before the first dinosaurs, and a cockroach can live for a week even without its head!',
+  dragonfly:
+    'Dragonflies are beautiful insects with long, thin, shiny bodies and four clear wings. They live near ponds, lakes and rivers, where they zip about catching mosquitoes and flies in the air. Dragonflies can fly forwards, backwards, up and down, and they can hover like helicopters. Their huge eyes cover most of their heads, so they can see in almost every direction at once. Baby dragonflies, called nymphs, live under the water for months or even years before they climb up a plant stem and turn into flying adults.',
+  bee: 'Bees are buzzing insects with fuzzy bodies, and many of them have yellow and black stripes. They fly from flower to flower, drinking sweet nectar and collecting yellow pollen dust. As they do, they carry pollen between flowers, which helps plants make fruit and seeds. Honeybees live in big families in a hive, and they turn nectar into honey to eat during the winter. When a honeybee finds good flowers, it does a special wiggly dance to show the other bees where to go!',
+  locust:
+    'Locusts are a kind of large grasshopper with strong back legs for jumping and long wings for flying. Most of the time they live alone, but after lots of rain, when there are plenty of plants, they crowd together, change colour and form huge groups called swarms. A swarm can hold millions of locusts and fly a long way, eating almost every green plant in its path. A locust can eat about its own weight in food every day. Like other grasshoppers, locusts have their ears on the sides of their bodies, near where the wings join.',
+  butterfly:
+    'Butterflies are insects with four large wings covered in tiny coloured scales, like dust. They start life as an egg, hatch into a caterpillar, then make a hard case called a chrysalis, and come out as a butterfly. Butterflies drink sweet nectar from flowers through a long tongue that they keep curled up like a spring. They taste with their feet, so they know whether a leaf is good for their eggs just by standing on it. Some butterflies, like the monarch, fly thousands of kilometres every year.',
+  ladybug:
+    'Ladybugs, also called ladybirds, are small, round beetles with shiny red or orange wing cases and black spots. Under the hard, spotted cases they hide thin wings for flying. Ladybugs are good friends to gardeners, because they eat tiny insects called aphids that harm plants, and one ladybug can eat thousands of aphids in its life. Their bright colours warn birds that they taste bad. When a ladybug is scared, it can squeeze out little drops of smelly yellow liquid from its legs.',
   louse: '',
   worm: '',
   woodlice: '',

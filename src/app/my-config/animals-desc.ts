@@ -129,33 +129,57 @@ export const ANIMALS_DESC: Readonly<Record<string, string>> = {
     'Butterflies are insects with four large wings covered in tiny coloured scales, like dust. They start life as an egg, hatch into a caterpillar, then make a hard case called a chrysalis, and come out as a butterfly. Butterflies drink sweet nectar from flowers through a long tongue that they keep curled up like a spring. They taste with their feet, so they know whether a leaf is good for their eggs just by standing on it. Some butterflies, like the monarch, fly thousands of kilometres every year.',
   ladybug:
     'Ladybugs, also called ladybirds, are small, round beetles with shiny red or orange wing cases and black spots. Under the hard, spotted cases they hide thin wings for flying. Ladybugs are good friends to gardeners, because they eat tiny insects called aphids that harm plants, and one ladybug can eat thousands of aphids in its life. Their bright colours warn birds that they taste bad. When a ladybug is scared, it can squeeze out little drops of smelly yellow liquid from its legs.',
-  louse: '',
-  worm: '',
-  woodlice: '',
-  tick: '',
-  spider: '',
-  caterpillar: '',
-  snail: '',
-  centipede: '',
-  scorpion: '',
-  octopus: '',
-  shark: '',
-  whale: '',
-  dolphin: '',
-  seahorse: '',
-  starfish: '',
-  crab: '',
-  eel: '',
-  walrus: '',
-  penguin: '',
-  crocodile: '',
-  carp: '',
-  goldfish: '',
-  piranha: '',
-  alligator: '',
-  chameleons: '',
-  iguanidea: '',
-  lizard: '',
-  snake: '',
-  turtle: '',
+  louse:
+    'A louse is a tiny insect without wings, about as small as a sesame seed. Lice live in the hair, fur or feathers of animals and people, holding on tightly with claws shaped like little hooks. Some lice nibble bits of skin and others sip tiny drops of blood, and they can make the skin itchy. A louse glues its tiny eggs, called nits, to single hairs so that they do not fall off. Most kinds of lice can live on only one kind of animal, so the lice of a bird cannot live on a dog or on you.',
+  worm: 'Earthworms are long, soft, wriggly animals that live in the soil. They have no eyes, no legs and no bones, but tiny bristles on their bodies help them grip as they crawl. Earthworms eat soil and bits of dead leaves, and what they leave behind makes the earth rich for plants to grow. Their tunnels let air and rain reach the roots. An earthworm has no lungs and breathes through its damp skin. It even has five pairs of little hearts!',
+  woodlice:
+    'Woodlice are small grey creatures with hard, jointed shells and fourteen legs. They are not insects but relatives of crabs and shrimps that moved onto land a very long time ago. Woodlice like dark, damp places under stones, logs and flowerpots, because they dry out easily. They eat dead leaves and rotting wood, helping to turn them back into soil. Some woodlice, called pill bugs, can roll into a tight little ball when they are frightened. A mother woodlouse carries her eggs in a pouch under her body, like a tiny kangaroo!',
+  tick: 'Ticks are tiny creatures with eight legs, so they are not insects but relatives of spiders. They live in long grass and bushes, waiting with their front legs stretched out to grab onto an animal or a person walking past. Once on board, a tick bites and drinks blood slowly for several days, and its body swells up like a little balloon. Some ticks can spread germs, so after a walk in the countryside, it is a good idea to check your skin and your pets. Ticks can live for a long time without food, sometimes more than a year.',
+  spider:
+    'Spiders have eight legs, and most of them have eight eyes. They are not insects but belong to their own group, together with scorpions and ticks. Many spiders spin webs out of silk that comes from their bodies, making sticky traps to catch flies and other insects. Spider silk is very thin, but for its size it is stronger than steel. Some spiders do not make webs at all: they hunt by jumping, or they hide and pounce on their food. Baby spiders can float away on long threads of silk, sailing through the air like tiny kites.',
+  caterpillar:
+    'A caterpillar is the baby of a butterfly or a moth. It hatches from a tiny egg on a leaf and starts eating straight away, often beginning with its own eggshell. Caterpillars eat and eat, and they grow so fast that they must change their skin several times. Some have bright colours or spiky hairs to warn birds that they taste bad. When it is big enough, a caterpillar makes a chrysalis or a cocoon, and inside it slowly changes into a butterfly or a moth. Caterpillars have six real legs at the front, plus extra stumpy legs further back to hold on tight.',
+  snail:
+    'Snails are soft, slimy animals that carry a spiral shell on their back, which is their home and their shield. When it is dry or dangerous, a snail pulls its whole body inside the shell. Snails glide along on one big, muscular foot, leaving a shiny trail of slime behind. On its head a garden snail has two pairs of feelers, with its eyes on the tips of the longer pair. Garden snails eat leaves, flowers and fruit, scraping them with a tongue covered in thousands of tiny teeth. Snails like to come out at night and after rain, when everything is damp.',
+  centipede:
+    'Centipedes are long, flat creatures with lots of legs, one pair on each section of their body. Their name means "a hundred feet", but they never have exactly a hundred: they always have an odd number of pairs, from about fifteen to nearly two hundred. Centipedes live under stones, logs and leaves in damp places and come out at night to hunt. They are fast hunters and catch insects, spiders and worms with a pair of special claws near their heads. Some mother centipedes curl around their eggs to guard them until they hatch.',
+  scorpion:
+    'Scorpions have eight legs, two big pincers at the front and a long tail that curls up over their back with a stinger at the tip. They are relatives of spiders and live mostly in warm places such as deserts and forests. Scorpions hide under rocks during the day and hunt insects and spiders at night. A mother scorpion carries all her babies on her back until they are big enough to look after themselves. And here is a surprise: under ultraviolet light, scorpions glow a bright blue-green colour!',
+  octopus:
+    'The octopus is a soft sea animal with eight long arms covered in suckers, and it has no bones at all. Because of that, an octopus can squeeze through any hole bigger than its hard little beak. It can change the colour and even the bumpiness of its skin in the blink of an eye to hide from enemies. If it is in danger, it squirts a cloud of dark ink and zooms away. An octopus has three hearts and blue blood, and it is very clever: some octopuses can even open jars.',
+  shark:
+    'Sharks are fish that have lived in the sea for hundreds of millions of years, since long before the dinosaurs. Their skeletons are made of bendy cartilage, like the tip of your nose, instead of bone. A shark has many rows of teeth, and when one falls out, a new one moves forward to take its place. Sharks can smell tiny amounts of blood in the water and feel the movements of fish nearby. There are hundreds of kinds of sharks: the whale shark is the biggest fish in the world, but it eats only tiny plankton.',
+  whale:
+    'Whales are huge animals that live in the ocean, but they are not fish: they are mammals, like us, and they breathe air. A whale comes up to breathe through a blowhole on the top of its head, blowing out a tall spout of misty air. The blue whale is the biggest animal that has ever lived, even bigger than the largest dinosaurs. Some whales have teeth, while others have long, bristly plates in their mouths to sieve tiny shrimps called krill from the water. Humpback whales sing long, beautiful songs that travel far through the sea.',
+  dolphin:
+    'Dolphins are friendly, playful sea mammals with smooth grey skin, a curved fin on their back and a long, smiley snout. They live in groups called pods and talk to each other with clicks, whistles and squeaks. Each dolphin has its own special whistle, a bit like its name. Dolphins find fish by making clicking sounds and listening to the echoes that bounce back. When they sleep, dolphins rest only one half of their brain at a time, so they can keep swimming and come up for air.',
+  seahorse:
+    "Seahorses are small fish with a head shaped like a horse's, a long snout and a curly tail. They live among sea grass and coral, and they hold on to plants with their tails so that the water does not sweep them away. Seahorses are slow swimmers, fluttering a tiny fin on their back. They suck up tiny shrimps through their long snout like a straw. The most surprising thing is that the daddy seahorse, not the mummy, carries the eggs in a pouch on his belly and gives birth to the babies!",
+  starfish:
+    'Starfish, also called sea stars, are sea animals shaped like a star, usually with five arms, though some have many more. They are not fish at all, and they have no bones, no brain and no blood. Under each arm are hundreds of tiny tube feet that help a starfish crawl slowly along the sea floor. A starfish has a tiny eye at the tip of each arm. If a starfish loses an arm, it can grow a new one. To eat a mussel, a starfish pulls the shell open and pushes its own stomach inside!',
+  crab: 'Crabs have a hard shell, eight walking legs and two big claws for pinching and picking up food. Most crabs walk sideways, scuttling quickly across the sand and between rocks. Many crabs live in the sea, but some live on beaches, in rivers or even on land. Crabs eat tiny animals, plants and bits of food they find on the sea floor. As a crab grows, it climbs out of its old shell and grows a new, bigger one. Hermit crabs have soft bodies, so they move into empty snail shells and swap them for bigger ones as they grow.',
+  eel: 'Eels are long, slippery fish shaped like snakes, with a fin running along their back and belly. They like to hide in mud, holes and cracks between rocks, and they come out at night to hunt small fish, worms and shrimps. The European eel makes an amazing journey: it hatches far away in the Sargasso Sea, in the middle of the Atlantic Ocean, and the tiny see-through babies drift all the way to Europe. There they swim up rivers and live for many years before travelling back to the sea where they were born. Eels can even wriggle across wet grass from one pond to another!',
+  walrus:
+    'The walrus is a big, heavy sea mammal with wrinkly brown skin, bristly whiskers and two long white tusks. It lives in the icy Arctic seas and rests on floating ice and rocky beaches in big, noisy groups. Walruses use their sensitive whiskers to feel for clams on the dark sea floor, then suck them out of their shells. They also use their tusks like ice picks to haul themselves out of the water. Under its skin, a walrus has a thick layer of fat called blubber that keeps it warm in the freezing water.',
+  penguin:
+    'Penguins are birds that cannot fly, but they are excellent swimmers, using their wings like flippers to zoom through the water. They have black backs and white bellies, which helps them hide from enemies both above and below them in the sea. Nearly all penguins live in the southern half of the world, from icy Antarctica to warm beaches in Africa and South America. Penguins eat fish, squid and krill. Emperor penguin dads keep the egg warm on their feet, under a fold of feathery skin, all through the long, dark winter.',
+  crocodile:
+    'Crocodiles are big reptiles with long, strong tails, tough scaly skin and jaws full of sharp teeth. They live in rivers, lakes and swamps in warm parts of the world, and some even swim out into the sea. A crocodile can lie very still in the water with only its eyes and nostrils showing, waiting for an animal to come for a drink. The saltwater crocodile is the biggest reptile alive today. A mother crocodile guards her nest, and when the babies squeak from inside their eggs, she gently carries them to the water in her mouth.',
+  carp: "Carp are large freshwater fish with golden or olive-coloured scales and little whiskers, called barbels, around their mouths. They live in lakes, ponds and slow rivers, where they search the muddy bottom for worms, snails, insects and plants. Carp can live for a long time, often more than twenty years. Koi are colourful carp that people keep in garden ponds, and they come in red, orange, white, black and gold. Some koi become so tame that they will eat from their owner's hand.",
+  goldfish:
+    'Goldfish are small fish that people often keep as pets in ponds and tanks. They come in many colours, like orange, gold, white, black and speckled, and some have long, flowing tails. Goldfish were first kept in China more than a thousand years ago, where people bred them from a plain kind of wild carp. They eat tiny plants and animals, and in a tank they nibble fish flakes. Goldfish do not have a three-second memory, as people say: they can remember things for months and can even learn tricks.',
+  piranha:
+    'Piranhas are fish with a deep body, a strong jaw and very sharp, triangle-shaped teeth that fit together like a zip. They live in the rivers and lakes of South America, especially in the Amazon. Many people think piranhas are always dangerous, but most of the time they are rather shy. They eat insects, fish, seeds, fruit and plants that fall into the water. Piranhas often swim together in groups called shoals, which helps keep them safe from hungry birds, river dolphins and caimans. Some piranhas can even make barking sounds!',
+  alligator:
+    'Alligators are large reptiles with dark, scaly skin, short legs and a wide, rounded snout. They live in the rivers, lakes and swamps of the southern United States, and a smaller kind lives in China. Here is one way to tell an alligator from a crocodile: when an alligator closes its mouth, you cannot see most of its bottom teeth. Alligators eat fish, turtles, birds and other animals. A mother alligator builds a nest of mud and plants, and the warmth of the nest decides whether the babies will be boys or girls.',
+  chameleons:
+    'Chameleons are lizards that can change the colour of their skin to show how they feel, to warm up or cool down, and to talk to other chameleons. Most of them live in Africa and on Madagascar. Their eyes can move separately, so a chameleon can look forwards with one eye and backwards with the other at the same time. A chameleon catches insects with a long, sticky tongue that shoots out faster than you can blink, and it can be longer than its body. Its feet grip like tongs, and its curly tail holds on to branches.',
+  iguanidea:
+    'The green iguana is a big lizard that lives in the rainforests of Central and South America. It has a row of spikes along its back, a flap of skin under its chin and a very long tail. Iguanas spend most of their time high in the trees, warming up in the sun, and they eat leaves, flowers and fruit. They are also good swimmers, and if danger comes, an iguana may jump from a branch into the river below. On top of its head, an iguana has a tiny "third eye" that cannot see pictures but can tell light from shadow.',
+  lizard:
+    'Lizards are reptiles with scaly skin, four legs and a long tail, and there are thousands of different kinds. They live all over the world, in deserts, forests, mountains and gardens, except where it is very cold. Lizards love to lie in the sun to warm up, because their bodies cannot make their own heat. Most lizards eat insects, spiders and worms. If a bird grabs its tail, many a lizard can let the tail drop off and run away, and later a new tail grows back. Geckos can even walk up walls and across ceilings!',
+  snake:
+    'Snakes are long reptiles with no legs, and they move by wriggling their strong bodies in curves. They smell by flicking their forked tongues in and out to pick up scents from the air. Snakes have no eyelids, so they always seem to be staring, and they have no ears on the outside. All snakes eat other animals, and they swallow their food whole, even something wider than their own head, because their jaws can stretch open very wide. As a snake grows, it wriggles out of its old skin in one piece, like pulling off a sock.',
+  turtle:
+    "Turtles are reptiles with a hard shell that protects their bodies like a suit of armour. Some turtles live in the sea, some in ponds and rivers, and tortoises live on land. The shell is part of a turtle's skeleton, so a turtle can never climb out of it. Turtles have no teeth, but they have a hard, sharp beak for biting food. Sea turtles swim across whole oceans, and the mothers come back to the beach where they were born to lay their eggs in the sand. Some tortoises can live for more than a hundred years!",
 };

@@ -1,6 +1,6 @@
 import { existsSync } from 'node:fs';
 import type { TestProject } from 'vitest/node';
-import { serveStatic } from './static-server';
+import { serveStatic } from '../../tools/serve-static.mjs';
 
 declare module 'vitest' {
   export interface ProvidedContext {

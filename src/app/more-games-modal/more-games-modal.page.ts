@@ -15,7 +15,7 @@ import { moreGamesRows } from './more-games';
   styleUrl: './more-games-modal.page.scss',
 })
 export class MoreGamesModalPage {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
   private readonly storage = inject(StorageService);
   private readonly externalLink = inject(ExternalLink);
 
@@ -28,7 +28,7 @@ export class MoreGamesModalPage {
   }
 
   back(): void {
-    void this.modal.dismiss();
+    void this.modalController.dismiss();
   }
 
   lunchApp(android: string, ios: string): void {

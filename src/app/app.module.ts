@@ -10,6 +10,7 @@ import { AppComponent } from './app.component';
 import { environment } from '../environments/environment';
 import { platformProviders } from './platform/platform.providers';
 import { KeyValueService } from './services/key-value.service';
+import { provideTranslations } from './translations';
 
 @NgModule({
   declarations: [AppComponent],
@@ -18,6 +19,7 @@ import { KeyValueService } from './services/key-value.service';
     provideZonelessChangeDetection(),
     provideIonicAngular({ mode: 'md' }),
     provideHttpClient(),
+    ...provideTranslations(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...platformProviders,
     provideServiceWorker('ngsw-worker.js', {

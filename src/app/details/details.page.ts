@@ -1,19 +1,85 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar, ModalController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonContent, IonFooter, IonHeader, IonToolbar, ModalController } from '@ionic/angular';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
+import {
+  NAME_SOUND_DIR,
+  PHOTO_DIR,
+  SOUND_DIR,
+  nextPosition,
+  positionOfImage,
+  previousPosition,
+} from '../my-config/catalogue';
+import { AudioPlayer } from '../platform/audio-player';
+import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
+import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
+
+/** What the card shows: the fields the picture list stored, or a catalogue record stepped to. */
+interface ShownAnimal {
+  readonly title: string;
+  readonly image: string;
+  readonly sound: string;
+  readonly nameSound: string;
+  readonly info: string;
+}
 
 @Component({
   selector: 'app-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, ImageButtonComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, ImageButtonComponent],
   templateUrl: './details.page.html',
   styleUrl: './details.page.scss',
 })
-export class DetailsPage {
+export class DetailsPage implements OnInit {
+  private readonly store = inject(KeyValueService);
+  private readonly storage = inject(StorageService);
   private readonly navigation = inject(NavigationService);
   private readonly modal = inject(ModalController);
+  private readonly audio = inject(AudioPlayer);
+
+  private readonly shown = signal<ShownAnimal>({ title: '', image: '', sound: '', nameSound: '', info: '' });
+  readonly title = computed(() => this.shown().title);
+  readonly image = computed(() => this.shown().image);
+  readonly info = computed(() => this.shown().info.trim());
+  readonly currentIndex = signal(0);
+  protected readonly photo = computed(() => PHOTO_DIR + this.image());
+
+  ngOnInit(): void {
+    const read = (key: string): string => this.store.read(key) ?? '';
+    const image = read('image');
+    const position = positionOfImage(this.storage.animals, image);
+    if (position < 0) {
+      // Only a store edited by hand names a photograph outside the catalogue; the card still opens, on the first animal.
+      console.log('Stored image is not in the catalogue; showing the first animal', image);
+      this.showRecordAt(0);
+      return;
+    }
+    this.shown.set({
+      title: read('title'),
+      image,
+      sound: read('sound'),
+      nameSound: read('name_sound'),
+      info: read('info'),
+    });
+    this.setPosition(position);
+  }
+
+  playSound(): void {
+    this.audio.play(this.shown().sound);
+  }
+
+  playNameSound(): void {
+    this.audio.play(this.shown().nameSound);
+  }
+
+  next(): void {
+    this.showRecordAt(nextPosition(this.positionOfShown(), this.storage.animals.length));
+  }
+
+  prev(): void {
+    this.showRecordAt(previousPosition(this.positionOfShown(), this.storage.animals.length));
+  }
 
   home(): void {
     this.navigation.root('home');
@@ -33,5 +99,28 @@ export class DetailsPage {
 
   openMoreGamesModal(): void {
     void presentMoreGames(this.modal);
+  }
+
+  /** Shared photographs (the Goose, the Duck, the Eel) always step from their first entry. */
+  private positionOfShown(): number {
+    return Math.max(0, positionOfImage(this.storage.animals, this.image()));
+  }
+
+  private showRecordAt(position: number): void {
+    const record = this.storage.animals[position];
+    this.shown.set({
+      title: record.title,
+      image: record.image,
+      sound: SOUND_DIR + record.sound,
+      nameSound: NAME_SOUND_DIR + record.name_sound,
+      info: record.desc,
+    });
+    this.setPosition(position);
+  }
+
+  private setPosition(position: number): void {
+    this.currentIndex.set(position);
+    console.log('currentIndex', position);
+    this.store.write('currentIndex', String(position));
   }
 }

@@ -1,33 +1,48 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent, IonHeader, IonToolbar, ModalController } from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
+import { AdGatewayService } from '../services/ad-gateway.service';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
+import { categories, currentLanguage, flagPicture, labelKey, langList, tilePicture } from './categories';
 
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, ImageButtonComponent],
+  imports: [IonHeader, IonToolbar, IonContent, ImageButtonComponent, TranslatePipe],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })
-export class HomePage {
+export class HomePage implements OnInit {
   private readonly store = inject(KeyValueService);
   private readonly navigation = inject(NavigationService);
   private readonly modal = inject(ModalController);
+  private readonly adGateway = inject(AdGatewayService);
+  private readonly translate = inject(TranslateService);
 
-  protected readonly categories = [
-    { id: 1, title: 'Pets' },
-    { id: 2, title: 'Mammals' },
-    { id: 3, title: 'Birds' },
-    { id: 4, title: 'Insects' },
-    { id: 5, title: 'Sea animals' },
-    { id: 6, title: 'Reptiles' },
-  ];
+  protected readonly categories = categories;
+  protected readonly langList = langList;
+  protected readonly selectedLang = signal(currentLanguage(this.store.read('lang')));
+  protected readonly labelKey = labelKey;
+  protected readonly tilePicture = tilePicture;
+  protected readonly flagPicture = flagPicture;
 
-  goToImages(id: number): void {
+  constructor() {
+    this.useLanguage(this.selectedLang());
+  }
+
+  ngOnInit(): void {
+    this.adGateway.showBanner('bottom');
+  }
+
+  goToImages(id: number, isLocked: boolean): void {
     this.store.write('categoryId', String(id));
+    if (isLocked) {
+      this.adGateway.showRewarded(() => this.navigation.forward('images'));
+      return;
+    }
     this.navigation.forward('images');
   }
 
@@ -37,5 +52,17 @@ export class HomePage {
 
   openMoreGamesModal(): void {
     void presentMoreGames(this.modal);
+  }
+
+  changeLanguage(code: string): void {
+    this.store.write('lang', code);
+    this.selectedLang.set(code);
+    this.useLanguage(code);
+  }
+
+  private useLanguage(code: string): void {
+    this.translate.use(code).subscribe({
+      error: (err: unknown) => console.log('Translations could not be read for', code, err),
+    });
   }
 }

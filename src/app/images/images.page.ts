@@ -1,8 +1,13 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent, IonHeader, IonToolbar, ModalController } from '@ionic/angular';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
+import { AnimalRecord, NAME_SOUND_DIR, PHOTO_DIR, SOUND_DIR, categoryList } from '../my-config/catalogue';
+import { AdGatewayService } from '../services/ad-gateway.service';
+import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
+import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
+import { PICTURES_PER_INTERSTITIAL, isLockedPosition } from './lock-rule';
 
 @Component({
   selector: 'app-images',
@@ -11,9 +16,44 @@ import { ImageButtonComponent } from '../shared/image-button.component';
   templateUrl: './images.page.html',
   styleUrl: './images.page.scss',
 })
-export class ImagesPage {
+export class ImagesPage implements OnInit {
+  private readonly store = inject(KeyValueService);
+  private readonly storage = inject(StorageService);
   private readonly navigation = inject(NavigationService);
   private readonly modal = inject(ModalController);
+  private readonly adGateway = inject(AdGatewayService);
+
+  private readonly animals = this.storage.animals;
+  readonly list = signal<readonly AnimalRecord[]>([]);
+  protected readonly photoDir = PHOTO_DIR;
+  protected readonly isLocked = isLockedPosition;
+
+  ngOnInit(): void {
+    this.list.set(categoryList(this.animals, this.store.read('categoryId')));
+    this.adGateway.showBanner('top');
+  }
+
+  goToDetails(title: string, img: string, sound: string, nameSound: string, info: string, i: number): void {
+    console.log(sound, nameSound);
+    this.store.write('title', title);
+    this.store.write('image', img);
+    this.store.write('sound', SOUND_DIR + sound);
+    this.store.write('name_sound', NAME_SOUND_DIR + nameSound);
+    this.store.write('info', info);
+    const openCard = (): void => this.navigation.forward('details');
+    if (isLockedPosition(i)) {
+      this.adGateway.showRewarded(openCard);
+      return;
+    }
+    this.storage.imageCounter += 1;
+    console.log('imageCounter', this.storage.imageCounter);
+    if (this.storage.imageCounter >= PICTURES_PER_INTERSTITIAL) {
+      this.storage.imageCounter = 0;
+      this.adGateway.showInterstitial(openCard);
+      return;
+    }
+    openCard();
+  }
 
   home(): void {
     this.navigation.root('home');
@@ -21,10 +61,6 @@ export class ImagesPage {
 
   rateUs(): void {
     this.navigation.root('rate-us');
-  }
-
-  goToDetails(): void {
-    this.navigation.forward('details');
   }
 
   openMoreGamesModal(): void {

@@ -1,18 +1,40 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar, ModalController } from '@ionic/angular';
+import { IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronForwardCircleOutline } from 'ionicons/icons';
+import { ExternalLink } from '../platform/external-link';
+import { PlatformInfo, PlatformName } from '../platform/platform-info';
+import { StorageService } from '../services/storage.service';
+import { moreGamesRows } from './more-games';
 
 @Component({
   selector: 'app-more-games-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent],
+  imports: [IonContent, IonIcon],
   templateUrl: './more-games-modal.page.html',
   styleUrl: './more-games-modal.page.scss',
 })
 export class MoreGamesModalPage {
-  private readonly modal = inject(ModalController);
+  private readonly modalController = inject(ModalController);
+  private readonly storage = inject(StorageService);
+  private readonly externalLink = inject(ExternalLink);
+
+  readonly pl: PlatformName = inject(PlatformInfo).name();
+  /** The record in force when the panel is opened: the server's once it has arrived. */
+  readonly rows = moreGamesRows(this.storage.config, this.pl);
+
+  constructor() {
+    addIcons({ chevronForwardCircleOutline });
+  }
 
   back(): void {
-    void this.modal.dismiss();
+    void this.modalController.dismiss();
+  }
+
+  lunchApp(android: string, ios: string): void {
+    const link = this.pl === 'android' ? android : ios;
+    if (!link) return;
+    this.externalLink.open(link);
   }
 }
 

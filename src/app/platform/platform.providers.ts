@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
+import { AudioPlayer, HtmlAudioPlayer } from './audio-player';
 import { BrowserExternalLink, CapacitorExternalLink, ExternalLink } from './external-link';
 import { KeyValuePersistence, PreferencesPersistence } from './key-value-persistence';
 import { BrowserPlatformInfo, CapacitorPlatformInfo, PlatformInfo } from './platform-info';
@@ -15,6 +16,7 @@ export const platformProviders: Provider[] = [
     useFactory: () => (native() ? new CapacitorPlatformInfo() : new BrowserPlatformInfo(navigator.userAgent)),
   },
   { provide: SystemUi, useFactory: () => (native() ? new CapacitorSystemUi() : new BrowserSystemUi()) },
+  { provide: AudioPlayer, useFactory: () => new HtmlAudioPlayer() },
   {
     provide: ExternalLink,
     useFactory: () => (native() ? new CapacitorExternalLink() : new BrowserExternalLink()),

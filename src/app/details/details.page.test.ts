@@ -1,0 +1,107 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { ANIMALS, NAME_SOUND_DIR, SOUND_DIR } from '../my-config/catalogue';
+import { AudioPlayer } from '../platform/audio-player';
+import { KeyValueService } from '../services/key-value.service';
+import { NavigationService } from '../services/navigation.service';
+import { DetailsPage } from './details.page';
+
+class FakeStore {
+  constructor(readonly values: Map<string, string>) {}
+  read(key: string): string | undefined {
+    return this.values.get(key);
+  }
+  write(key: string, value: string): void {
+    this.values.set(key, value);
+  }
+}
+
+/** The store as the picture list leaves it after a tap on the record at `position`. */
+function storedByList(position: number): Map<string, string> {
+  const a = ANIMALS[position];
+  return new Map([
+    ['title', a.title],
+    ['image', a.image],
+    ['sound', SOUND_DIR + a.sound],
+    ['name_sound', NAME_SOUND_DIR + a.name_sound],
+    ['info', a.desc],
+  ]);
+}
+
+function cardOver(values: Map<string, string>) {
+  const store = new FakeStore(values);
+  const audio = { play: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KeyValueService, useValue: store },
+      { provide: AudioPlayer, useValue: audio },
+      { provide: NavigationService, useValue: {} },
+      { provide: ModalController, useValue: {} },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new DetailsPage());
+  page.ngOnInit();
+  return { page, store, audio };
+}
+
+describe('DetailsPage', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it.each([
+    ['the Dog', 0, 'next', 0, 1, 'Cat'],
+    ['the Dog', 0, 'prev', 0, 107, 'Turtle'],
+    ['the Turtle', 107, 'next', 107, 0, 'Dog'],
+    ["the Birds' Goose", 64, 'next', 11, 12, 'Duck'],
+    ["the Birds' Duck", 65, 'prev', 12, 11, 'Goose'],
+    ['the second Eel', 98, 'next', 93, 94, 'Walrus'],
+    ['the Bull', 15, 'next', 15, 16, 'Antilope'],
+  ] as const)('opened on %s (%i), %s steps from %i to %i, %s', (_name, opened, step, first, to, title) => {
+    const { page, store } = cardOver(storedByList(opened));
+    expect(store.values.get('currentIndex')).toBe(String(first));
+    page[step]();
+    expect([page.currentIndex(), page.title(), store.values.get('currentIndex')]).toEqual([
+      to,
+      title,
+      String(to),
+    ]);
+    expect(page.image()).toBe(ANIMALS[to].image);
+    expect(page.info()).toBe(ANIMALS[to].desc.trim());
+  });
+
+  it('writes only currentIndex when stepping, and steps past the shared Goose from its first entry', () => {
+    const { page, store } = cardOver(storedByList(63));
+    const before = new Map(store.values);
+    page.next();
+    expect(page.currentIndex()).toBe(64);
+    page.next();
+    expect([page.currentIndex(), page.title()]).toEqual([12, 'Duck']);
+    store.values.delete('currentIndex');
+    before.delete('currentIndex');
+    expect(store.values).toEqual(before);
+  });
+
+  it("plays the stepped-to animal's sounds, every tap a new playback", () => {
+    const { page, audio } = cardOver(storedByList(0));
+    page.playSound();
+    page.playSound();
+    page.next();
+    page.playNameSound();
+    expect(audio.play.mock.calls.map(([path]) => path)).toEqual([
+      'assets/sounds/it.mp3',
+      'assets/sounds/it.mp3',
+      'assets/name-sounds/cat_en.mp3',
+    ]);
+  });
+
+  it('opens on the first animal when the stored photograph is in no record', () => {
+    const values = new Map([
+      ['image', 'ghost.jpg'],
+      ['title', 'Ghost'],
+    ]);
+    const { page, store } = cardOver(values);
+    expect([page.currentIndex(), page.title(), page.image()]).toEqual([0, 'Dog', 'it.jpg']);
+    expect(store.values.get('currentIndex')).toBe('0');
+    page.prev();
+    expect(page.title()).toBe('Turtle');
+  });
+});

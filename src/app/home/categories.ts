@@ -1,0 +1,46 @@
+export interface Category {
+  readonly id: number;
+  readonly title: string;
+  readonly color: string;
+  readonly count: number;
+  readonly isLocked: boolean;
+}
+
+export const categories: readonly Category[] = [
+  { id: 1, title: 'Pets', color: '#cb003a', count: 16, isLocked: false },
+  { id: 2, title: 'Mammals', color: '#b20075', count: 25, isLocked: false },
+  { id: 3, title: 'Birds', color: '#ff8a00', count: 26, isLocked: false },
+  { id: 4, title: 'Insects', color: '#009f20', count: 18, isLocked: false },
+  { id: 5, title: 'Sea animals', color: '#0367e5', count: 11, isLocked: true },
+  { id: 6, title: 'Reptiles', color: '#0367e5', count: 11, isLocked: true },
+];
+
+export interface Language {
+  readonly code: string;
+  readonly displayName: string;
+}
+
+export const langList: readonly Language[] = [
+  { code: 'us', displayName: 'English' },
+  { code: 'az', displayName: 'Azerbaijani' },
+];
+
+export const DEFAULT_LANGUAGE = 'us';
+
+/** The stored language code, or the default when nothing (or the empty text) is stored. */
+export function currentLanguage(stored: string | undefined): string {
+  return stored ? stored : DEFAULT_LANGUAGE;
+}
+
+/** The translation key of a category's label: "Sea animals" is looked up as "CATEGORY.SEA ANIMALS". */
+export function labelKey(title: string): string {
+  return 'CATEGORY.' + title.toUpperCase();
+}
+
+export function tilePicture(id: number): string {
+  return `assets/images/categories/${id}.png`;
+}
+
+export function flagPicture(code: string): string {
+  return `assets/images/flag/${code}.svg`;
+}

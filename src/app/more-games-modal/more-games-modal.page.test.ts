@@ -1,0 +1,90 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular';
+import { ExternalLink } from '../platform/external-link';
+import { PlatformInfo, PlatformName } from '../platform/platform-info';
+import { StorageService } from '../services/storage.service';
+import { DEFAULT_GAME_ICON } from './more-games';
+import { MoreGamesModalPage } from './more-games-modal.page';
+
+/** A served record: the list on for Android only, one entry complete and one with gaps. */
+const SERVED = {
+  enableMoreApps: { android: true, ios: false },
+  moreApps: [
+    {
+      image: 'https://cdn.example/puzzle.png',
+      title: 'Puzzle',
+      description: 'Jigsaws for little hands',
+      android_id: 'market://details?id=puzzle',
+      ios_id: 'itms-apps://apps.apple.com/app/id1',
+    },
+    { image: '', title: 7, android_id: '', ios_id: 'itms-apps://apps.apple.com/app/id2' },
+    'not a record',
+  ],
+};
+
+class FakeLink extends ExternalLink {
+  readonly launched: string[] = [];
+  protected async launch(link: string): Promise<void> {
+    this.launched.push(link);
+  }
+}
+
+function panelOn(platform: PlatformName, config: unknown) {
+  const link = new FakeLink();
+  const storage = new StorageService();
+  storage.config = config;
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: StorageService, useValue: storage },
+      { provide: PlatformInfo, useValue: { name: () => platform } },
+      { provide: ExternalLink, useValue: link },
+      { provide: ModalController, useValue: {} },
+    ],
+  });
+  return { panel: TestBed.runInInjectionContext(() => new MoreGamesModalPage()), link };
+}
+
+describe('MoreGamesModalPage', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('lists the served entries, leaving out what an entry lacks', () => {
+    const { panel } = panelOn('android', SERVED);
+    expect(panel.rows).toEqual([
+      {
+        icon: 'https://cdn.example/puzzle.png',
+        title: 'Puzzle',
+        description: 'Jigsaws for little hands',
+        android: 'market://details?id=puzzle',
+        ios: 'itms-apps://apps.apple.com/app/id1',
+      },
+      {
+        icon: DEFAULT_GAME_ICON,
+        title: '',
+        description: '',
+        android: '',
+        ios: 'itms-apps://apps.apple.com/app/id2',
+      },
+    ]);
+  });
+
+  it.each([
+    ['switched off for this platform', 'ios', SERVED],
+    ['the built-in record', 'android', new StorageService().config],
+    ['a record of another shape', 'android', { enableMoreApps: 'yes', moreApps: {} }],
+  ] as const)('shows an empty list with %s', (_case, platform, config) => {
+    expect(panelOn(platform, config).panel.rows).toEqual([]);
+  });
+
+  it.each([
+    ['android', 'market://a', 'itms-apps://i', ['market://a']],
+    ['ios', 'market://a', 'itms-apps://i', ['itms-apps://i']],
+    ['android', '', 'itms-apps://i', []],
+    ['ios', 'market://a', '', []],
+    ['android', 'javascript:alert(1)', '', []],
+  ] as const)('on %s, lunchApp(%j, %j) opens %j', async (platform, android, ios, opened) => {
+    const { panel, link } = panelOn(platform, SERVED);
+    panel.lunchApp(android, ios);
+    await Promise.resolve();
+    expect(link.launched).toEqual(opened);
+  });
+});

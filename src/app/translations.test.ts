@@ -1,0 +1,47 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { currentLanguage, labelKey } from './home/categories';
+import { provideTranslations } from './translations';
+
+const FILES: Record<string, object> = {
+  us: { language: 'ENGLISH', CATEGORY: { PETS: 'Pets', 'SEA ANIMALS': 'Sea animals' } },
+  az: { language: 'AZERBAIJANI', CATEGORY: { PETS: 'Ev heyvanları', 'SEA ANIMALS': 'Dəniz Heyvanları' } },
+  tr: { language: 'TURKISH', CATEGORY: { ANIMALS: 'Hayvanlar' } },
+};
+
+describe('translations', () => {
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), ...provideTranslations()],
+    });
+  });
+
+  it.each([
+    ['us', 'Sea animals', 'Sea animals'],
+    ['az', 'Pets', 'Ev heyvanları'],
+    ['az', 'Sea animals', 'Dəniz Heyvanları'],
+    ['tr', 'Pets', 'CATEGORY.PETS'],
+    ['us', 'Reptiles', 'CATEGORY.REPTILES'],
+    ['xx', 'Sea animals', 'CATEGORY.SEA ANIMALS'],
+  ])('in "%s" the label of %s reads %s', async (code, title, expected) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const translate = TestBed.inject(TranslateService);
+    const http = TestBed.inject(HttpTestingController);
+    const used = new Promise((resolve) => translate.use(code).subscribe({ complete: () => resolve(null) }));
+    const request = http.expectOne(`./assets/i18n/${code}.json`);
+    if (FILES[code]) request.flush(FILES[code]);
+    else request.flush('Not found', { status: 404, statusText: 'Not Found' });
+    await used;
+    expect(translate.instant(labelKey(title))).toBe(expected);
+  });
+
+  it.each([
+    [undefined, 'us'],
+    ['', 'us'],
+    ['az', 'az'],
+  ])('stored lang %j selects "%s"', (stored, code) => {
+    expect(currentLanguage(stored)).toBe(code);
+  });
+});

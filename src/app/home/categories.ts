@@ -38,7 +38,7 @@ export function labelKey(title: string): string {
 }
 
 export function tilePicture(id: number): string {
-  return `assets/images/categories/${id}.png`;
+  return `assets/images/${id}.png`;
 }
 
 export function flagPicture(code: string): string {

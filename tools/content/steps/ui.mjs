@@ -4,7 +4,16 @@
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { ASSETS, CACHE, NODE_MODULES, ROOT, ensureDir, requireCommands, run as runTool, writeCredits } from '../lib.mjs';
+import {
+  ASSETS,
+  CACHE,
+  NODE_MODULES,
+  ROOT,
+  ensureDir,
+  requireCommands,
+  run as runTool,
+  writeCredits,
+} from '../lib.mjs';
 
 const IMAGES = join(ASSETS, 'images');
 const WORK = join(CACHE, 'ui');
@@ -69,7 +78,18 @@ const glyphShape = (d, fill = '#fff') =>
 function quantise(file, { colors = 256, check } = {}) {
   const before = readFileSync(file);
   const tmp = file + '.q.png';
-  const args = ['--force', '--skip-if-larger', '--speed', '1', '--quality', '60-95', String(colors), '--output', tmp, file];
+  const args = [
+    '--force',
+    '--skip-if-larger',
+    '--speed',
+    '1',
+    '--quality',
+    '60-95',
+    String(colors),
+    '--output',
+    tmp,
+    file,
+  ];
   const result = spawnSync('pngquant', args, { stdio: ['ignore', 'ignore', 'pipe'] });
   // 98: no smaller file, 99: not the asked quality; the unquantised picture stays in both cases
   if (result.status === 98 || result.status === 99) return;
@@ -86,7 +106,8 @@ function renderPng(rel, svg, width, height, options = {}) {
   const src = join(WORK, rel.replace(/[/]/g, '__') + '.svg');
   writeFileSync(src, svg);
   runTool('rsvg-convert', ['-w', String(width), '-h', String(height), '-o', out, src]);
-  if (options.opaque) runTool('convert', [out, '-background', options.opaque, '-alpha', 'remove', '-alpha', 'off', out]);
+  if (options.opaque)
+    runTool('convert', [out, '-background', options.opaque, '-alpha', 'remove', '-alpha', 'off', out]);
   if (options.quantise !== false) quantise(out, options);
   return out;
 }
@@ -141,8 +162,7 @@ const GLYPHS = {
   left: glyphShape('M13.5 29 L27 16.5 V23.5 H44.5 V34.5 H27 V41.5 Z'),
   right: glyphShape('M46.5 29 L33 16.5 V23.5 H15.5 V34.5 H33 V41.5 Z'),
   reset:
-    outlinedStroke('M41.3 31 A11.5 11.5 0 1 1 32 17.7', 4.5) +
-    glyphShape('M39.6 18.9 L33 11 L30.9 24.3 Z'),
+    outlinedStroke('M41.3 31 A11.5 11.5 0 1 1 32 17.7', 4.5) + glyphShape('M39.6 18.9 L33 11 L30.9 24.3 Z'),
   save:
     glyphShape('M25.5 13 H34.5 V23.5 H40.5 L30 34.5 L19.5 23.5 H25.5 Z') +
     outlinedStroke('M15.5 33 V41.5 H44.5 V33', 4),
@@ -153,7 +173,10 @@ const GLYPHS = {
       [21.5, 29],
       [38.5, 38.5],
     ]
-      .map(([x, y]) => `<circle cx="${x}" cy="${y}" r="5.5" fill="#fff" stroke="${OUTLINE}" stroke-width="2.5"/>`)
+      .map(
+        ([x, y]) =>
+          `<circle cx="${x}" cy="${y}" r="5.5" fill="#fff" stroke="${OUTLINE}" stroke-width="2.5"/>`,
+      )
       .join(''),
   star: glyphShape(starPath(30, 29.5, 15.5, 7.2), C.gold),
   gamepad:
@@ -224,7 +247,9 @@ function buttons() {
     [
       'fb.png',
       '#1877f2',
-      glyphShape('M33.5 44 V31.5 H38.5 L39.3 26 H33.5 V22.8 C33.5 21 34.3 20 36.5 20 H39.5 V15 C38.3 14.8 36.6 14.6 35 14.6 C30.5 14.6 27.5 17.4 27.5 22.2 V26 H22.5 V31.5 H27.5 V44 Z'),
+      glyphShape(
+        'M33.5 44 V31.5 H38.5 L39.3 26 H33.5 V22.8 C33.5 21 34.3 20 36.5 20 H39.5 V15 C38.3 14.8 36.6 14.6 35 14.6 C30.5 14.6 27.5 17.4 27.5 22.2 V26 H22.5 V31.5 H27.5 V44 Z',
+      ),
       'Facebook button: a plain "f" letter',
     ],
     [
@@ -240,7 +265,9 @@ function buttons() {
     [
       'whatsapp.png',
       '#25d366',
-      glyphShape('M30 14 C38.5 14 45 20.5 45 28.5 C45 36.5 38.5 43 30 43 C27.3 43 24.8 42.3 22.6 41.1 L15 43.5 L17.4 36.2 C15.9 34 15 31.4 15 28.5 C15 20.5 21.5 14 30 14 Z') +
+      glyphShape(
+        'M30 14 C38.5 14 45 20.5 45 28.5 C45 36.5 38.5 43 30 43 C27.3 43 24.8 42.3 22.6 41.1 L15 43.5 L17.4 36.2 C15.9 34 15 31.4 15 28.5 C15 20.5 21.5 14 30 14 Z',
+      ) +
         `<path d="M24.5 21.5 C23 22.5 22.4 24.3 23 26.3 C24.3 30.8 28 34.6 32.6 35.9 C34.6 36.5 36.4 35.8 37.4 34.3 L36.9 32.3 L33.3 30.6 L31.6 32.2 C29.4 31.2 27.7 29.5 26.7 27.3 L28.3 25.6 L26.6 22 Z" fill="${'#25d366'}" stroke="${OUTLINE}" stroke-width="1.6" stroke-linejoin="round"/>`,
       'WhatsApp button: a speech bubble with a phone handset',
     ],
@@ -260,7 +287,10 @@ const cloud = (x, y, s, fill = '#fff', opacity = 0.9) =>
 
 function flower(x, y, s, petal) {
   const petals = [0, 72, 144, 216, 288]
-    .map((a) => `<ellipse cx="0" cy="-5" rx="3.4" ry="4.6" transform="rotate(${a})" fill="${petal}" stroke="${OUTLINE}" stroke-width="1.3"/>`)
+    .map(
+      (a) =>
+        `<ellipse cx="0" cy="-5" rx="3.4" ry="4.6" transform="rotate(${a})" fill="${petal}" stroke="${OUTLINE}" stroke-width="1.3"/>`,
+    )
     .join('');
   return (
     `<g transform="translate(${x} ${y}) scale(${s})">` +
@@ -272,7 +302,8 @@ function flower(x, y, s, petal) {
 
 const grassBlades = (y0, width, step, color) => {
   let d = '';
-  for (let x = 0; x <= width; x += step) d += `M${x} ${y0} Q${x + step * 0.35} ${y0 - 9} ${x + step * 0.2} ${y0 - 15} Q${x + step * 0.6} ${y0 - 7} ${x + step} ${y0} `;
+  for (let x = 0; x <= width; x += step)
+    d += `M${x} ${y0} Q${x + step * 0.35} ${y0 - 9} ${x + step * 0.2} ${y0 - 15} Q${x + step * 0.6} ${y0 - 7} ${x + step} ${y0} `;
   return `<path d="${d}" fill="${color}"/>`;
 };
 
@@ -306,7 +337,10 @@ function backgrounds() {
     `<defs><linearGradient id="h" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${shade(APP_BLUE, 0.18)}"/><stop offset="1" stop-color="${APP_BLUE}"/></linearGradient></defs>` +
       `<rect width="390" height="64" fill="url(#h)"/>` +
       [20, 75, 140, 205, 265, 330, 380]
-        .map((x, i) => `<circle cx="${x}" cy="${i % 2 ? 14 : 46}" r="${i % 3 ? 5 : 8}" fill="#fff" opacity="0.12"/>`)
+        .map(
+          (x, i) =>
+            `<circle cx="${x}" cy="${i % 2 ? 14 : 46}" r="${i % 3 ? 5 : 8}" fill="#fff" opacity="0.12"/>`,
+        )
         .join('') +
       `<path d="M0 58 Q24 52 48 58 T97 58 T146 58 T195 58 T244 58 T292 58 T341 58 T390 58 V64 H0 Z" fill="${shade(APP_BLUE, -0.22)}"/>`,
   );
@@ -391,7 +425,10 @@ function backgrounds() {
         (pressed ? '' : `<rect x="18" y="8" width="60" height="6" rx="3" fill="#fff" opacity="0.5"/>`),
     );
   renderJpeg('assets/images/bg-title.jpeg', titlePanel(false), 480, 150);
-  credit('assets/images/bg-title.jpeg', "title panel of the animal card (also the rate screen's Send button)");
+  credit(
+    'assets/images/bg-title.jpeg',
+    "title panel of the animal card (also the rate screen's Send button)",
+  );
   renderJpeg('assets/images/bg-title-prssed.jpg', titlePanel(true), 480, 150);
   credit('assets/images/bg-title-prssed.jpg', 'title panel, pressed');
 }
@@ -433,7 +470,10 @@ function smallPictures() {
         [30, 262, C.green],
         [308, 262, C.orange],
       ]
-        .map(([x, y, c]) => `<path d="${starPath(x, y, 9, 4.3)}" fill="${c}" stroke="${OUTLINE}" stroke-width="1.6" stroke-linejoin="round"/>`)
+        .map(
+          ([x, y, c]) =>
+            `<path d="${starPath(x, y, 9, 4.3)}" fill="${c}" stroke="${OUTLINE}" stroke-width="1.6" stroke-linejoin="round"/>`,
+        )
         .join(''),
   );
   renderPng('assets/images/rate/screen.png', rateBox, 1020, 900, { colors: 64 });
@@ -447,7 +487,9 @@ function smallPictures() {
       44,
       44,
       `<path d="${starPath(22, 23.5, 20, 9.8)}" fill="${fill}" stroke="${line}" stroke-width="2.8" stroke-linejoin="round"/>` +
-        (shine ? `<ellipse cx="16" cy="17" rx="3.5" ry="2" fill="#fff" opacity="0.6" transform="rotate(-35 16 17)"/>` : ''),
+        (shine
+          ? `<ellipse cx="16" cy="17" rx="3.5" ry="2" fill="#fff" opacity="0.6" transform="rotate(-35 16 17)"/>`
+          : ''),
     );
   renderPng('assets/images/rate/star.png', star('#f3f1ea', '#a7adba', false), 132, 132);
   credit('assets/images/rate/star.png', 'rating star, not chosen');
@@ -465,7 +507,11 @@ function smallPictures() {
         return `<circle cx="${34 + i * 26}" cy="${68 - lift}" r="10" fill="${c}" stroke="${OUTLINE}" stroke-width="3"/>`;
       })
       .join('');
-    const svg = svgDoc(120, 120, `<circle cx="60" cy="60" r="55" fill="#fff" stroke="${OUTLINE}" stroke-width="4"/>` + dots);
+    const svg = svgDoc(
+      120,
+      120,
+      `<circle cx="60" cy="60" r="55" fill="#fff" stroke="${OUTLINE}" stroke-width="4"/>` + dots,
+    );
     const src = join(WORK, `loading-${f}.svg`);
     const png = join(WORK, `loading-${String(f).padStart(2, '0')}.png`);
     writeFileSync(src, svg);
@@ -474,10 +520,23 @@ function smallPictures() {
   }
   const gif = join(IMAGES, 'loading.gif');
   runTool('convert', [
-    '-delay', '7', '-loop', '0', '-dispose', 'background',
+    '-delay',
+    '7',
+    '-loop',
+    '0',
+    '-dispose',
+    'background',
     ...framePaths,
-    '-channel', 'A', '-threshold', '50%', '+channel',
-    '-colors', '32', '-layers', 'optimize', gif,
+    '-channel',
+    'A',
+    '-threshold',
+    '50%',
+    '+channel',
+    '-colors',
+    '32',
+    '-layers',
+    'optimize',
+    gif,
   ]);
   credit('assets/images/loading.gif', 'loading indicator: three bouncing dots');
 }
@@ -562,7 +621,9 @@ const TILE_SCENES = [
 
 function categoryTiles() {
   for (const scene of TILE_SCENES) {
-    const animals = scene.animals.map(([name, x, y, size, flip]) => emoji(name, x, y, size, { flip })).join('');
+    const animals = scene.animals
+      .map(([name, x, y, size, flip]) => emoji(name, x, y, size, { flip }))
+      .join('');
     const svg = svgDoc(
       170,
       170,
@@ -591,9 +652,9 @@ const BLOB =
 /** The palette as palette.ts holds it: id and hex, read from the source so the two cannot drift. */
 function readPalette() {
   const text = readFileSync(join(ROOT, 'src/app/paint/palette.ts'), 'utf8');
-  const rows = [...text.matchAll(/\{ id: (\d+), color: rgba\((\d+), (\d+), (\d+)\), hex: '(#[0-9a-f]{6})' \}/g)].map(
-    (m) => ({ id: +m[1], r: +m[2], g: +m[3], b: +m[4], hex: m[5] }),
-  );
+  const rows = [
+    ...text.matchAll(/\{ id: (\d+), color: rgba\((\d+), (\d+), (\d+)\), hex: '(#[0-9a-f]{6})' \}/g),
+  ].map((m) => ({ id: +m[1], r: +m[2], g: +m[3], b: +m[4], hex: m[5] }));
   if (rows.length !== 30) throw new Error(`expected 30 colours in palette.ts, found ${rows.length}`);
   return rows;
 }
@@ -631,9 +692,32 @@ function swatches() {
 // ---------------------------------------------------------------- flags
 
 const FLAG_COUNTRY = {
-  us: 'us', az: 'az', ae: 'ae', cn: 'cn', da: 'dk', de: 'de', es: 'es', fi: 'fi', fr: 'fr', hi: 'in',
-  hr: 'hr', id: 'id', ir: 'ir', it: 'it', ja: 'jp', ms: 'my', nl: 'nl', no: 'no', pk: 'pk', pl: 'pl',
-  pt: 'pt', ru: 'ru', sl: 'si', sv: 'se', tr: 'tr', ua: 'ua',
+  us: 'us',
+  az: 'az',
+  ae: 'ae',
+  cn: 'cn',
+  da: 'dk',
+  de: 'de',
+  es: 'es',
+  fi: 'fi',
+  fr: 'fr',
+  hi: 'in',
+  hr: 'hr',
+  id: 'id',
+  ir: 'ir',
+  it: 'it',
+  ja: 'jp',
+  ms: 'my',
+  nl: 'nl',
+  no: 'no',
+  pk: 'pk',
+  pl: 'pl',
+  pt: 'pt',
+  ru: 'ru',
+  sl: 'si',
+  sv: 'se',
+  tr: 'tr',
+  ua: 'ua',
 };
 
 function flags() {
@@ -664,11 +748,18 @@ const logo = (x, y, size) =>
 
 function icons() {
   const lionCredit = ['lion'];
-  const full = (size, logoSize) => svgDoc(size, size, `<rect width="${size}" height="${size}" fill="${APP_BLUE}"/>` + logo((size - logoSize) / 2, (size - logoSize) / 2, logoSize));
+  const full = (size, logoSize) =>
+    svgDoc(
+      size,
+      size,
+      `<rect width="${size}" height="${size}" fill="${APP_BLUE}"/>` +
+        logo((size - logoSize) / 2, (size - logoSize) / 2, logoSize),
+    );
   const rounded = svgDoc(
     100,
     100,
-    `<rect x="2" y="2" width="96" height="96" rx="22" fill="${APP_BLUE}" stroke="${OUTLINE}" stroke-width="3"/>` + logo(10, 10, 80),
+    `<rect x="2" y="2" width="96" height="96" rx="22" fill="${APP_BLUE}" stroke="${OUTLINE}" stroke-width="3"/>` +
+      logo(10, 10, 80),
   );
   const iconDir = 'assets/icon';
   renderPng(`${iconDir}/favicon.png`, rounded, 64, 64);

@@ -6,6 +6,9 @@ import { inject } from 'vitest';
 /** The address the e2e build is served on. */
 export const baseUrl = (): string => inject('baseUrl');
 
+/** The address the production build is served on. */
+export const prodUrl = (): string => inject('prodUrl');
+
 /** The configuration document's address in the e2e build. */
 export const CONFIG_URL = 'https://config.quillory.test/home/json/quillory';
 

@@ -1,10 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
+import { provideServiceWorker } from '@angular/service-worker';
+import { Capacitor } from '@capacitor/core';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
+import { environment } from '../environments/environment';
 import { platformProviders } from './platform/platform.providers';
 import { KeyValueService } from './services/key-value.service';
 
@@ -17,6 +20,10 @@ import { KeyValueService } from './services/key-value.service';
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...platformProviders,
+    provideServiceWorker('ngsw-worker.js', {
+      enabled: environment.serviceWorker && !Capacitor.isNativePlatform(),
+      registrationStrategy: 'registerWhenStable:30000',
+    }),
     // The store serves synchronous reads, so its stored values are loaded before anything starts.
     provideAppInitializer(() => inject(KeyValueService).load()),
   ],

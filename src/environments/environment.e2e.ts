@@ -5,6 +5,7 @@ import { environment as production } from './environment';
 export const environment: Environment = {
   ...production,
   production: false,
+  serviceWorker: false,
   simulatedAds: true,
   configServerUrl: 'https://config.quillory.test/home',
 };

@@ -3,6 +3,7 @@ import { Environment } from './environment.model';
 /** The production web build: the mobile-web build, which asks for no ads. */
 export const environment: Environment = {
   production: true,
+  serviceWorker: true,
   simulatedAds: false,
   configServerUrl: 'https://config.quillory.app/home',
   storePageAndroid: 'https://play.google.com/store/apps/details?id=app.quillory.animals',
@@ -12,6 +13,7 @@ export const environment: Environment = {
     interstitial: 'ca-app-pub-3940256099942544/1033173712',
     rewarded: 'ca-app-pub-3940256099942544/5224354917',
   },
+  admobIosAppId: 'ca-app-pub-3940256099942544~1458002511',
   childPrivacy: {
     tagForChildDirectedTreatment: true,
     tagForUnderAgeOfConsent: true,

@@ -1,107 +1,185 @@
 /** What a parent can read aloud about each animal, by the key of its title. */
 export const ANIMALS_DESC: Readonly<Record<string, string>> = {
-  dog: '',
-  cat: '',
-  hen: '',
-  rooster: '',
-  camel: '',
-  cow: '',
-  sheep: '',
-  donkey: '',
-  goat: '',
-  pig: '',
-  buffalo: '',
-  goose: '',
-  duck: '',
-  turkey: '',
-  horse: '',
-  bull: '',
-  antelope: '',
-  lion: '',
-  bear: '',
-  hippopotamus: '',
-  wolf: '',
-  jackal: '',
-  cheetah: '',
-  rabbit: '',
-  elephant: '',
-  rhinoceros: '',
-  kangaroo: '',
-  hedgehogs: '',
-  lemur: '',
-  deer: '',
-  monkey: '',
-  panda: '',
-  tiger: '',
-  badgers: '',
-  puma: '',
-  rat: '',
-  squirrel: '',
-  fox: '',
-  wildboar: '',
-  giraffe: '',
-  lynx: '',
-  jaguar: '',
-  woodpecker: '',
-  albatross: '',
-  owl: '',
-  lapwing: '',
-  bustard: '',
-  crane: '',
-  pigeon: '',
-  hummingbird: '',
-  stork: '',
-  swallow: '',
-  thrush: '',
-  crow: '',
-  eagle: '',
-  pheasant: '',
-  flamingo: '',
-  swan: '',
-  falcon: '',
-  magpie: '',
-  sparrow: '',
-  peacock: '',
-  partridge: '',
-  parrot: '',
-  raven: '',
-  nightingale: '',
-  mosquito: '',
-  housefly: '',
-  ant: '',
-  cockroach: '',
-  dragonfly: '',
-  bee: '',
-  locust: '',
-  butterfly: '',
-  ladybug: '',
-  louse: '',
-  worm: '',
-  woodlice: '',
-  tick: '',
-  spider: '',
-  caterpillar: '',
-  snail: '',
-  centipede: '',
-  scorpion: '',
-  octopus: '',
-  shark: '',
-  whale: '',
-  dolphin: '',
-  seahorse: '',
-  starfish: '',
-  crab: '',
-  eel: '',
-  walrus: '',
-  penguin: '',
-  crocodile: '',
-  carp: '',
-  goldfish: '',
-  piranha: '',
-  alligator: '',
-  chameleons: '',
-  iguanidea: '',
-  lizard: '',
-  snake: '',
-  turtle: '',
+  dog: "Dogs come in hundreds of shapes and sizes, from tiny Chihuahuas that could fit in a handbag to huge Great Danes taller than a small child. They have lived with people for thousands of years, helping us herd sheep, guard our homes and find people who are lost. A dog's nose is amazing: it can smell things many thousands of times better than we can. When a dog is happy, it wags its tail and may give you a big, wet lick. Every dog's nose has its own pattern of bumps and lines, just like your fingerprints!",
+  cat: 'Cats are soft, quiet animals with long whiskers, sharp claws and eyes that shine in the dark. They love to nap, and many cats sleep for twelve to sixteen hours a day. A cat uses its whiskers to feel its way and to tell whether it can squeeze through a gap. When a cat is happy and relaxed, it often makes a soft rumbling sound called purring. Cats can jump up to about five times their own height, so a kitchen table is an easy hop for them!',
+  hen: 'A hen is a grown-up female chicken. She scratches the ground with her feet and pecks at seeds, grain, worms and little bugs. A good laying hen can lay almost one egg every day in spring and summer. When her chicks hatch, a mother hen calls them with soft clucks, and they run to hide under her warm wings. Chickens are smarter than many people think: they can remember the faces of lots of other chickens and of the people who look after them.',
+  rooster:
+    'A rooster is a grown-up male chicken. He has a big red comb on his head, red wattles under his beak and long, shiny tail feathers in bright colours. Roosters are famous for their loud "cock-a-doodle-doo", which they often crow early in the morning as the sun comes up. But they crow at other times of the day too! A rooster keeps watch over his hens, and when he finds a tasty bit of food, he makes a special call to bring them over to share it.',
+  camel:
+    'Camels live in dry deserts and can walk for days across sand and stony ground. A dromedary camel has one hump and a Bactrian camel has two. The hump does not hold water, as many people think: it holds fat, which the camel can use for energy when food is hard to find. Camels have two rows of long eyelashes and can close their nostrils to keep out blowing sand. When a thirsty camel finally finds water, it can drink more than a hundred litres in about ten minutes!',
+  cow: 'Cows are big, gentle farm animals that spend much of their day eating grass. They swallow their food quickly, then bring it back up later to chew it again, which is called chewing the cud. A cow\'s stomach has four parts to help it break down all that grass. Cows give us milk, which can be made into butter, cheese and yoghurt. They say "moo", and cows can have best friends: they are calmer when they stay close to a cow they know well.',
+  sheep:
+    'Sheep are farm animals covered in thick, curly wool that keeps them warm in cold weather. Usually once a year, farmers clip the wool off, which is called shearing, and it does not hurt the sheep. The wool is spun into yarn to make jumpers, socks and blankets. Sheep like to stay together in a group called a flock, and they follow one another wherever they go. A mother sheep, called a ewe, knows her own lamb by its voice and its smell, even in a big crowd of lambs.',
+  donkey:
+    'Donkeys are strong, hard-working animals with long ears, a short mane and a tuft of hair at the end of their tail. Their famous call sounds like "hee-haw". For thousands of years, donkeys have carried people and heavy loads along mountain paths and across dry lands. Their big ears help them hear other donkeys far away and also help them stay cool in the heat. Donkeys are careful and clever: if something seems dangerous, a donkey will stop and think instead of rushing ahead.',
+  goat: "Goats are lively farm animals with little beards, and many of them have curved horns. They are wonderful climbers and can skip up steep rocks and even climb into trees to nibble the leaves. Goats are curious and like to taste all sorts of things, but mostly they eat leaves, grass, twigs and bushes. Their milk can be made into cheese. If you look closely at a goat's eyes, you will see that the dark middle part is not round but shaped like a little rectangle!",
+  pig: 'Pigs are pink, black or spotted farm animals with a flat, round nose called a snout. They use the snout to dig in the soil for roots and other tasty things. Pigs do not sweat much, so on hot days they roll in mud to cool down and to protect their skin from the sun. Pigs are very clever: they can learn their names and even tricks, just like dogs. Baby pigs are called piglets, and they come running when their mother grunts to call them for milk.',
+  buffalo:
+    'The water buffalo is a big, strong animal with a dark grey coat and wide horns that curve back like a moon. It lives in warm, wet places in Asia, where it loves to lie in rivers and muddy pools to keep cool. A water buffalo can spend hours almost completely under the water, with just its nose and eyes showing. People keep water buffaloes to pull ploughs in rice fields and for their rich, creamy milk. In Italy, buffalo milk is used to make soft, white mozzarella cheese.',
+  goose:
+    'Geese are large water birds with long necks, webbed feet and strong wings. They eat grass, seeds and water plants, and they love to graze on fields like little lawnmowers. Farm geese are loud and make very good guards: they honk and hiss when a stranger comes near. Wild geese fly long distances every spring and autumn, in a V shape across the sky. Flying this way saves energy, because each goose is helped along by the air stirred up by the bird in front.',
+  duck: 'Ducks are water birds with flat, wide beaks and webbed feet that work like paddles. Their feathers are coated with a special oil that keeps the water out, so a duck stays dry even while it swims. Ducks eat water plants, seeds, insects and little snails, and some dip their heads under the water with their tails sticking up. Baby ducks are called ducklings. Soon after hatching, ducklings follow the first moving thing they see, usually their mother, in a neat little line.',
+  turkey:
+    'Turkeys are big birds with a fan of tail feathers and a bare head that can change colour from red to white and blue. The floppy red skin that hangs over a turkey\'s beak is called a snood. Male turkeys puff up their feathers, spread their tails and make a loud "gobble gobble" sound. Wild turkeys live in the woods of North America, where they eat nuts, seeds, berries and insects. Even though they are heavy, wild turkeys can fly short distances, and they sleep high up in the trees at night.',
+  horse:
+    'Horses are strong, fast animals with long legs, a flowing mane and a swishing tail. They eat grass and hay, and they love a crunchy apple or carrot as a treat. A baby horse is called a foal, and it can stand and walk within about an hour of being born. Horses can doze standing up, because their legs can lock in place so they do not fall over. They have the biggest eyes of any animal that lives on land, which helps them spot danger from far away.',
+  bull: 'A bull is a grown-up male of the cattle family, bigger and more muscular than a cow, with a thick neck and often with strong horns. Bulls eat grass and hay, and a big one can weigh as much as a small car. Many people think the colour red makes a bull angry, but bulls cannot really see red well. What catches their eye is movement, like a cape waving in the air. On a farm, the bull is the father of the calves.',
+  antelope:
+    'Antelopes are slim, graceful animals with long legs and horns, and most of them live in Africa. Many live in herds on wide, grassy plains, where they eat grass and leaves. Antelopes are some of the fastest runners on land, and they need to be, because lions and cheetahs like to hunt them. Some antelopes, like springboks, leap high into the air with their legs held stiff when they are excited or see danger. The smallest antelope is no bigger than a rabbit, while the biggest, the eland, is as tall as a horse.',
+  lion: "Lions are big, strong cats with golden fur that live in the grasslands of Africa, and a few live in a forest in India. A male lion has a big, shaggy mane around his head, which makes him look even larger. Lions live together in family groups called prides. The lionesses do most of the hunting, working as a team to catch zebras, antelopes and buffaloes. A lion's roar is so loud that it can be heard about eight kilometres away!",
+  bear: 'Bears are big, furry animals with small round ears, strong legs and long claws. There are brown bears, black bears, white polar bears and others, living in forests, mountains and the icy Arctic. Most bears eat almost anything: berries, nuts, roots, insects, fish and honey. Before winter, many bears eat a lot to get fat, and then they sleep through the cold months in a cosy den. Bear cubs are born in the den in the middle of winter, and they are tiny, about as heavy as a loaf of bread.',
+  hippopotamus:
+    'The hippopotamus is a huge, round animal that lives in the rivers and lakes of Africa. Its name means "river horse", and it spends most of the day in the water to keep its skin cool and wet. At night, hippos come out onto the land to eat grass, walking a long way to find enough. Their eyes, ears and nostrils are on top of their heads, so they can see, hear and breathe while the rest of the body stays under the water. Hippos cannot really swim: they walk or bounce along the bottom of the river instead!',
+  wolf: 'Wolves are wild relatives of dogs, with thick fur, pointed ears and bushy tails. They live in forests, mountains and snowy lands, in family groups called packs. A pack is usually a mother and father wolf with their pups of different ages. Wolves hunt together, chasing deer, elk and other large animals, and they can keep running for a very long time. They howl to call the pack together and to tell other wolves to stay away, and a howl can be heard many kilometres away.',
+  jackal:
+    'Jackals are wild dogs about the size of a fox, with long legs, big pointed ears and a bushy tail. They live in Africa, Asia and parts of Europe, on grasslands, in deserts and near farms. Jackals eat almost anything they can find: small animals, insects, fruit and the leftovers of bigger hunters. A jackal mother and father usually stay together for life and raise their pups as a team. Older brothers and sisters often stay at home for a while to help look after the new pups.',
+  cheetah:
+    'The cheetah is the fastest animal on land. It can run about as fast as a car on a motorway, up to around a hundred kilometres an hour, but only for a short sprint. Cheetahs live mostly in Africa, on open grasslands, and they hunt small antelopes like gazelles. They have slim bodies, long legs, a long tail that helps them steer, and black spots all over their golden fur. A cheetah has black lines running from its eyes down to its mouth, like tear marks, which are thought to help keep the bright sun out of its eyes.',
+  rabbit:
+    'Rabbits are small, soft animals with long ears, strong back legs and a fluffy little tail. Wild rabbits live in groups and dig tunnels under the ground called burrows, where they hide and raise their babies. They eat grass, leaves and vegetables, and their front teeth never stop growing, so they must chew a lot to keep them short. Baby rabbits are called kittens or kits. When a rabbit is very happy, it may jump into the air and twist its body, a jolly hop called a binky!',
+  elephant:
+    "Elephants are the biggest animals that live on land. They live in Africa and Asia, in family herds led by the oldest and wisest female. An elephant's trunk is its nose and upper lip together, and it uses it to smell, breathe, drink, grab food and even give hugs. Their long tusks are really very big teeth. Elephants eat grass, leaves, bark and fruit for most of the day. They have a wonderful memory and can remember friends and water holes for many years.",
+  rhinoceros:
+    'The rhinoceros is a huge, heavy animal with thick grey skin and one or two horns on its nose. Rhinos live in Africa and Asia, where they eat grass, leaves and twigs. Their horns are made of keratin, the same stuff as your hair and fingernails. Rhinos cannot see very well, but they have excellent hearing and a strong sense of smell. To protect their skin from the hot sun and from biting insects, rhinos love to roll in mud.',
+  kangaroo:
+    "Kangaroos live in Australia, and they hop on their big, strong back legs instead of walking. A kangaroo uses its long, thick tail for balance, and it can even lean back on it like a stool. Kangaroos eat grass and leaves. A baby kangaroo is called a joey. When it is born, it is only about as big as a jelly bean, and it crawls into its mother's pouch, where it drinks milk and grows safely for months. Big kangaroos can hop faster than most people can run!",
+  hedgehogs:
+    'Hedgehogs are small, round animals covered in about five thousand sharp spines. When a hedgehog is scared, it rolls itself into a tight, prickly ball, so other animals cannot hurt it. Hedgehogs come out at night to look for food, snuffling and grunting like tiny pigs as they search. They eat beetles, caterpillars, worms and slugs, which makes them good friends of gardeners. In cold places, hedgehogs sleep through the whole winter in a cosy nest of leaves.',
+  lemur:
+    "Lemurs are furry animals with big, bright eyes and long tails, and in the wild they live only on Madagascar, a large island near Africa, and a few small islands nearby. The ring-tailed lemur has a black and white striped tail that it holds up high like a flag, so its family can see it. Lemurs eat fruit, leaves and flowers. In the morning, ring-tailed lemurs sit with their arms open and their bellies facing the sun to warm up, a bit like sunbathing. A baby lemur rides on its mother's belly at first and later on her back.",
+  deer: 'Deer are graceful animals with slender legs, big ears and short tails. In most kinds of deer only the males grow antlers, which are made of bone; they fall off every year and grow back again. Deer live in forests, fields and mountains, and they eat grass, leaves, buds and acorns. A baby deer is called a fawn, and many fawns have white spots on their coat that help them hide among the sunny patches on the forest floor. Deer hear very well and can turn their ears in different directions to listen.',
+  monkey:
+    "Monkeys are clever, playful animals that live in warm forests and grasslands in Africa, Asia and America. Most of them live in trees, and they swing and jump from branch to branch with their strong arms and legs. Some monkeys from South and Central America can hold on to branches with their tails, like an extra hand. Monkeys eat fruit, leaves, seeds, insects and flowers. They live in groups and spend a lot of time grooming each other, picking through one another's fur to keep it clean and to show they are friends.",
+  panda:
+    'The giant panda is a black and white bear that lives in the cool, misty mountain forests of China. It eats almost nothing but bamboo, and because bamboo is not very filling, a panda spends up to fourteen hours a day eating. A panda has a special bone in its wrist that works like a thumb, helping it grip the bamboo stems. Baby pandas are tiny when they are born, pink and about as heavy as a stick of butter. Pandas are good climbers and often rest high up in the trees.',
+  tiger:
+    "The tiger is the biggest wild cat in the world. Its orange fur has black stripes that help it hide among tall grass and trees in the forests of Asia. No two tigers have exactly the same stripes. Tigers hunt alone, usually at night, creeping quietly towards deer and wild pigs. Unlike most cats, tigers love water, and they are very good swimmers who cool off in rivers and lakes on hot days. Even a tiger's skin is striped under its fur!",
+  badgers:
+    'Badgers are stocky animals with short legs, strong claws and a black and white striped face. They are wonderful diggers and live in big underground homes called setts, with many tunnels and rooms. Some setts have been used by badger families for a hundred years or more. Badgers come out at night to look for food, and they especially love earthworms, but they also eat insects, fruit, roots and bulbs. Badgers keep their home very tidy and often drag in fresh grass and leaves for their beds.',
+  puma: 'The puma is a large wild cat that lives in North and South America, from snowy mountains to deserts and forests. It is also called a cougar or a mountain lion. Pumas have a plain, sandy brown coat, a long tail and powerful back legs. They can leap very high, up onto a rock or into a tree in a single bound. Pumas cannot roar like lions; instead they purr, hiss, growl and make high whistles and chirps. Puma cubs are born with dark spots, which fade as they grow up.',
+  rat: "Rats are clever little rodents with sharp front teeth, small round ears and a long, bare tail. They live almost everywhere people live, in cities, on farms and in fields, and they eat nearly anything. A rat's front teeth keep growing all its life, so it gnaws on things to keep them from getting too long. Rats are very good at learning and remembering their way through tricky paths. Pet rats are friendly and love to play, and when you tickle them, they make happy squeaks so high that people cannot hear them.",
+  squirrel:
+    "Squirrels are lively little animals with bushy tails that live in trees in parks, gardens and forests. They have sharp claws for climbing and can run head first down a tree trunk. Squirrels eat nuts, seeds, fruit and mushrooms. In autumn, they bury lots of nuts in the ground to eat in winter, and they find many of them again by remembering the places and by smell. The nuts they forget can grow into new trees, so squirrels help to plant forests! A squirrel's bushy tail helps it balance and also works like a blanket and an umbrella.",
+  fox: 'Foxes are clever wild animals with pointy ears, a narrow nose and a big, bushy tail. The red fox has orange-red fur, and it lives in forests, in fields and even in towns. Foxes eat mice, rabbits, birds, insects, berries and fruit. In winter, a fox can hear a mouse moving under the snow, and then it jumps high and dives nose first into the snow to catch it. Baby foxes are called cubs or kits, and they are born in an underground den. A fox often wraps its fluffy tail around itself to keep warm while it sleeps.',
+  wildboar:
+    'The wild boar is a wild pig with a thick coat of bristly grey-brown hair. It lives in the forests of Europe, Asia and North Africa. Using its strong snout, a boar digs up roots, acorns, mushrooms and worms from the ground. Male boars have long, curved teeth called tusks that stick out of their mouths. The babies, called piglets, have light stripes along their backs, which help them hide among the leaves and shadows of the forest.',
+  giraffe:
+    "The giraffe is the tallest animal in the world, and it lives on the grassy plains of Africa. Its long neck helps it reach leaves at the tops of trees, especially thorny acacia trees. A giraffe's tongue is very long and dark blue-black, and it wraps it around branches to pull off the leaves. Every giraffe has its own pattern of brown patches, a bit like a fingerprint. Even though its neck is so long, a giraffe has the same number of neck bones as you do: seven!",
+  lynx: 'The lynx is a wild cat with a short tail and tufts of black hair on the tips of its ears. It lives in the forests of Europe, Asia and North America. A lynx has big, furry paws that work like snowshoes, so it can walk on deep snow without sinking. It hunts hares, rabbits, birds and small deer, creeping up quietly and then pouncing. Around its face it has a ruff of long fur, like a fluffy beard, and its thick coat keeps it warm in the coldest winters.',
+  jaguar:
+    'The jaguar is the biggest wild cat in the Americas, and it lives in the rainforests and wetlands of Central and South America. Its golden coat is covered with dark spots shaped like roses, and many of these rosettes have little dots inside. Jaguars love water and are strong swimmers, catching fish, turtles and even caimans in the rivers. A jaguar has a very powerful bite, one of the strongest of all cats. Some jaguars are so dark that they look completely black, but if you look closely, you can still see their spots.',
+  woodpecker:
+    'Woodpeckers are birds that drum on tree trunks with their strong, pointed beaks. They peck holes to find insects hiding under the bark and to make nests inside the trees. A woodpecker has a long, sticky tongue that can reach deep into a hole to catch beetle grubs and ants. Stiff tail feathers prop it up against the trunk like a little stool while it works. Woodpeckers can peck up to twenty times a second, and a specially built skull protects their heads from all that knocking.',
+  albatross:
+    'The albatross is a big seabird with very long, narrow wings, and the wings of the wandering albatross can stretch more than three metres from tip to tip, the widest of any bird alive. Albatrosses spend most of their lives over the open ocean, gliding on the wind for hours without flapping. They eat squid, fish and krill that they catch at the surface of the sea. They come to land only to nest, often on small, lonely islands. An albatross pair stays together for life, and when they meet again, they greet each other with a funny dance of bows, beak-clacks and calls.',
+  owl: 'Most owls are awake at night and sleep during the day. They have big round eyes, a flat face and soft feathers that let them fly almost without a sound. An owl cannot move its eyes, so instead it turns its head, and it can look almost all the way behind its back. Owls have excellent hearing, and some can find a mouse in the dark just by listening. They eat mice, voles, insects and small birds, swallowing small prey whole, and later they cough up the fur and bones in little bundles called pellets.',
+  lapwing:
+    'The lapwing is a pretty bird of fields and wet meadows in Europe and Asia. From far away it looks black and white, but up close its back shines green and purple, and it has a long, wispy crest on its head. Its call sounds like "pee-wit", which is why some people call it a peewit. Lapwings eat worms, beetles and other small creatures they find in the soil. In spring, the male shows off with a wild flight, tumbling and swooping through the air, while his broad, rounded wings make a soft throbbing sound.',
+  bustard:
+    'Bustards are large birds with long legs that live on wide, open grasslands and dry plains in Europe, Asia, Africa and Australia. They prefer to walk and run rather than fly, though they are strong fliers when they need to be. The great bustard is one of the heaviest birds that can fly. Bustards eat seeds, leaves, insects and small animals. In spring, the male great bustard puffs himself up and turns his feathers inside out until he looks like a big white ball of fluff, to impress the females.',
+  crane:
+    'Cranes are tall, elegant birds with long legs, long necks and long beaks. They live in wetlands, marshes and fields, where they eat seeds, roots, insects, frogs and small fish. Many cranes travel very far every year, flying high in big flocks and calling to each other with loud, trumpeting voices. Crane pairs stay together for life. When they are happy or excited, cranes dance: they bow, leap into the air, flap their wings and even toss sticks and grass!',
+  pigeon:
+    'Pigeons are plump birds with small heads and soft grey feathers that often shimmer green and purple on their necks. They live in towns and cities all over the world, eating seeds, grain and crumbs. Pigeons have a wonderful sense of direction: homing pigeons can find their way home from hundreds of kilometres away. Long ago, people used them to carry messages tied to their legs. When pigeons walk, their heads bob back and forth, which helps them see clearly while they move.',
+  hummingbird:
+    'Hummingbirds are the smallest birds in the world, and they live in North and South America. They beat their wings so fast that the wings make a humming sound, and that is how the birds got their name. A hummingbird can hover in one spot like a tiny helicopter, and it can even fly backwards. It sips sweet nectar from flowers with its long beak and tongue, and it also catches tiny insects. The bee hummingbird from Cuba is so small that it weighs less than a small coin.',
+  stork:
+    'The white stork is a big bird with long red legs, a long red beak and white feathers with black edges on its wings. White storks often build huge nests of sticks on rooftops, chimneys and tall poles, and come back to the same nest year after year. They walk slowly through fields and wet meadows, catching frogs, insects, worms, mice and fish. Storks have almost no voice, so they talk to each other by clattering their beaks loudly. In autumn, white storks fly all the way from Europe to Africa, soaring on warm air so that they hardly need to flap.',
+  swallow:
+    'Swallows are small, fast birds with shiny blue backs, pale bellies and long, forked tails. They catch flying insects in the air, swooping low over fields and ponds, and they can even drink by skimming the water as they fly. Swallows build cup-shaped nests out of little balls of mud, often under roofs or inside barns. Every autumn, swallows from Europe fly thousands of kilometres to spend the winter in Africa. For many people, the return of the swallows is a happy sign that spring has come.',
+  thrush:
+    'Thrushes are songbirds with brown backs and speckled, spotty chests. The song thrush sings lovely, loud songs from the treetops, and it likes to repeat each little tune two or three times. Thrushes hop across lawns looking for worms, insects and berries. The song thrush has a clever trick for eating snails: it holds the snail in its beak and bangs it on a stone, called an anvil, until the shell cracks. Song thrushes line their nests with mud and lay bright blue eggs with little black spots.',
+  crow: "Crows are black birds with strong beaks, and they are some of the cleverest animals in the world. They can solve puzzles, use sticks as tools and remember people's faces for years. Crows eat almost anything: seeds, fruit, insects, worms, eggs and leftover food. They live in fields, forests and cities, and they often gather in big groups to sleep at night. Some crows drop hard nuts onto the road and wait for cars to crack them open!",
+  eagle:
+    'Eagles are large, powerful birds of prey with hooked beaks, sharp talons and broad wings. They soar high in the sky and can spot a rabbit or a fish from very far away, because their eyes are much sharper than ours. Eagles eat fish, rabbits, snakes and other animals. They build enormous nests of sticks high on cliffs or in tall trees, and they often use the same nest for many years, adding more sticks each time. The bald eagle of America is not really bald: its head is covered with white feathers.',
+  pheasant:
+    'The pheasant is a beautiful bird: the male has shining copper, gold and green feathers, a red patch around his eye and a very long, pointed tail. The female is brown and speckled, which helps her hide on her nest on the ground. Pheasants live in fields, hedges and woods, where they eat seeds, grain, berries and insects. They would rather run than fly, but when they are startled, they burst into the air with a loud whirr of wings. Pheasants first came from Asia, and people brought them to many other countries.',
+  flamingo:
+    'Flamingos are tall pink birds with long, thin legs and curved beaks. They are not born pink: the chicks are grey, and their feathers turn pink from the tiny shrimps and algae they eat. Flamingos live in big flocks on shallow, salty lakes and lagoons. To eat, they dip their heads upside down in the water and sieve out food with their beaks. Flamingos often stand on one leg, even when they are sleeping.',
+  swan: "Swans are large, graceful water birds with long, curved necks. Most swans are white, but the black swan of Australia has black feathers and a red beak. Swans eat water plants, reaching down deep with their long necks, and they also graze on grass. A swan pair usually stays together for life and works together to raise the babies, which are called cygnets. Little cygnets are fluffy and grey, and sometimes they ride on their parents' backs as they swim.",
+  falcon:
+    'Falcons are birds of prey with pointed wings, sharp hooked beaks and dark eyes. The peregrine falcon is the fastest animal in the world: when it dives from high in the sky to catch a bird, it can go more than three hundred kilometres an hour. Falcons eat other birds, insects and small animals. Some falcons now live in big cities, nesting on tall buildings and bridges. The little kestrel, a kind of falcon, can hover in one spot in the air while it looks for mice in the grass below.',
+  magpie:
+    'The magpie is a bold black and white bird with a long tail that shines blue and green in the sun. Magpies are very clever, and the Eurasian magpie can recognise itself in a mirror, which very few animals can do. They eat insects, seeds, fruit, eggs and scraps of food. Magpies build big nests of sticks high in trees, often with a roof of twigs on top. People often say magpies love shiny things, but scientists have found that they are actually a little nervous of them.',
+  sparrow:
+    'Sparrows are small, chirpy birds with brown and grey feathers and short, strong beaks for cracking seeds. House sparrows like to live near people, in towns, villages and farms in many parts of the world. They eat seeds, crumbs and insects, and they feed insects to their babies. Sparrows love to take dust baths, wriggling in dry soil to keep their feathers clean. They live in noisy, friendly groups and chatter together in bushes and hedges.',
+  peacock:
+    'The peacock is the male peafowl, and he has a huge, shimmering train of blue and green feathers, each with a shiny eye-spot near its end. When he wants to impress the females, called peahens, he raises his train into a big fan and shakes it so that it rustles. Peahens are brown and much plainer. The blue peafowl comes from India and Sri Lanka, where it lives in forests and fields and eats seeds, insects and even small snakes. Peafowl roost high up in the trees at night and have loud, honking calls.',
+  partridge:
+    'Partridges are round, plump birds with short tails that live on the ground in fields and grasslands. Their brown and grey feathers blend in with soil and dry grass, so they are hard to see. Partridges eat seeds, leaves and insects. When danger comes, they often crouch quietly or run, and if they must fly, they whirr up low and fast and soon land again. A grey partridge mother can lay more than fifteen eggs in one nest, and the chicks can run about soon after they hatch.',
+  parrot:
+    'Parrots are colourful birds with curved beaks and strong feet that have two toes pointing forwards and two pointing back. They live mostly in warm forests in South America, Africa, Asia and Australia. Parrots use their strong beaks to crack nuts and seeds, and they also eat fruit and flowers. Many parrots can copy sounds, and some learn to say words and whistle tunes. Some parrots live a very long time, and a big macaw can live for more than fifty years.',
+  raven:
+    'The raven is one of the biggest members of the crow family, a large black bird with a thick beak and shaggy feathers on its throat. Ravens live in mountains, forests, deserts and cold northern lands. They are very clever and can plan ahead, solve puzzles and work together. Ravens eat almost anything, from insects and seeds to leftovers. They are also playful: ravens have been seen sliding down snowy roofs and doing somersaults in the sky just for fun.',
+  nightingale:
+    'The nightingale is a small brown bird, and you might not notice it at all if it were not for its beautiful song. It sings loud, rich songs full of whistles, trills and gurgles, and it often sings at night as well as during the day. A male nightingale can know more than a hundred different little songs. Nightingales hide in thick bushes and woodland, where they hop on the ground looking for insects and worms. In autumn, they fly south to spend the winter in Africa.',
+  mosquito:
+    'Mosquitoes are tiny flying insects with long legs and a thin, pointed mouth. When they fly, their wings beat so fast that they make a high, whining buzz. Only the female mosquitoes bite: they need a little drop of blood to make their eggs. Male mosquitoes drink sweet juice from flowers and fruit instead. Mosquitoes lay their eggs in still water, even in a puddle or a bucket, and the babies, called larvae, wriggle about in the water.',
+  housefly:
+    'The housefly is a small grey fly with big red eyes and see-through wings. It can be found wherever people live, all around the world. A housefly cannot bite or chew; instead it pours spit onto its food to make it soft and then sucks it up like soup. Flies taste with their feet, so when a fly lands on your sandwich, it is tasting it! Their eyes are made of thousands of tiny lenses that notice movement very quickly, which is why flies are so hard to catch.',
+  ant: 'Ants are tiny insects that live together in big families called colonies. Each colony has a queen who lays the eggs, and many worker ants who find food, look after the babies and build the nest. Ants are very strong for their size and can carry things many times heavier than themselves. They leave scent trails on the ground so that other ants can follow the way to food. Some ants even grow their own gardens of fungus to eat. Ants have lived on Earth since the time of the dinosaurs!',
+  cockroach:
+    'Cockroaches are flat, shiny brown insects with long feelers called antennae and spiky legs. They come out at night and run very fast, hiding in cracks during the day. Cockroaches will eat almost anything, from crumbs to paper and glue. There are thousands of different kinds, and most of them live in forests, not in houses. Their relatives were scurrying around long before the first dinosaurs, and a cockroach can live for a week even without its head!',
+  dragonfly:
+    'Dragonflies are beautiful insects with long, thin, shiny bodies and four clear wings. They live near ponds, lakes and rivers, where they zip about catching mosquitoes and flies in the air. Dragonflies can fly forwards, backwards, up and down, and they can hover like helicopters. Their huge eyes cover most of their heads, so they can see in almost every direction at once. Baby dragonflies, called nymphs, live under the water for months or even years before they climb up a plant stem and turn into flying adults.',
+  bee: 'Bees are buzzing insects with fuzzy bodies, and many of them have yellow and black stripes. They fly from flower to flower, drinking sweet nectar and collecting yellow pollen dust. As they do, they carry pollen between flowers, which helps plants make fruit and seeds. Honeybees live in big families in a hive, and they turn nectar into honey to eat during the winter. When a honeybee finds good flowers, it does a special wiggly dance to show the other bees where to go!',
+  locust:
+    'Locusts are a kind of large grasshopper with strong back legs for jumping and long wings for flying. Most of the time they live alone, but after lots of rain, when there are plenty of plants, they crowd together, change colour and form huge groups called swarms. A swarm can hold millions of locusts and fly a long way, eating almost every green plant in its path. A locust can eat about its own weight in food every day. Like other grasshoppers, locusts have their ears on the sides of their bodies, near where the wings join.',
+  butterfly:
+    'Butterflies are insects with four large wings covered in tiny coloured scales, like dust. They start life as an egg, hatch into a caterpillar, then make a hard case called a chrysalis, and come out as a butterfly. Butterflies drink sweet nectar from flowers through a long tongue that they keep curled up like a spring. They taste with their feet, so they know whether a leaf is good for their eggs just by standing on it. Some butterflies, like the monarch, fly thousands of kilometres every year.',
+  ladybug:
+    'Ladybugs, also called ladybirds, are small, round beetles with shiny red or orange wing cases and black spots. Under the hard, spotted cases they hide thin wings for flying. Ladybugs are good friends to gardeners, because they eat tiny insects called aphids that harm plants, and one ladybug can eat thousands of aphids in its life. Their bright colours warn birds that they taste bad. When a ladybug is scared, it can squeeze out little drops of smelly yellow liquid from its legs.',
+  louse:
+    'A louse is a tiny insect without wings, about as small as a sesame seed. Lice live in the hair, fur or feathers of animals and people, holding on tightly with claws shaped like little hooks. Some lice nibble bits of skin and others sip tiny drops of blood, and they can make the skin itchy. A louse glues its tiny eggs, called nits, to single hairs so that they do not fall off. Most kinds of lice can live on only one kind of animal, so the lice of a bird cannot live on a dog or on you.',
+  worm: 'Earthworms are long, soft, wriggly animals that live in the soil. They have no eyes, no legs and no bones, but tiny bristles on their bodies help them grip as they crawl. Earthworms eat soil and bits of dead leaves, and what they leave behind makes the earth rich for plants to grow. Their tunnels let air and rain reach the roots. An earthworm has no lungs and breathes through its damp skin. It even has five pairs of little hearts!',
+  woodlice:
+    'Woodlice are small grey creatures with hard, jointed shells and fourteen legs. They are not insects but relatives of crabs and shrimps that moved onto land a very long time ago. Woodlice like dark, damp places under stones, logs and flowerpots, because they dry out easily. They eat dead leaves and rotting wood, helping to turn them back into soil. Some woodlice, called pill bugs, can roll into a tight little ball when they are frightened. A mother woodlouse carries her eggs in a pouch under her body, like a tiny kangaroo!',
+  tick: 'Ticks are tiny creatures with eight legs, so they are not insects but relatives of spiders. They live in long grass and bushes, waiting with their front legs stretched out to grab onto an animal or a person walking past. Once on board, a tick bites and drinks blood slowly for several days, and its body swells up like a little balloon. Some ticks can spread germs, so after a walk in the countryside, it is a good idea to check your skin and your pets. Ticks can live for a long time without food, sometimes more than a year.',
+  spider:
+    'Spiders have eight legs, and most of them have eight eyes. They are not insects but belong to their own group, together with scorpions and ticks. Many spiders spin webs out of silk that comes from their bodies, making sticky traps to catch flies and other insects. Spider silk is very thin, but for its size it is stronger than steel. Some spiders do not make webs at all: they hunt by jumping, or they hide and pounce on their food. Baby spiders can float away on long threads of silk, sailing through the air like tiny kites.',
+  caterpillar:
+    'A caterpillar is the baby of a butterfly or a moth. It hatches from a tiny egg on a leaf and starts eating straight away, often beginning with its own eggshell. Caterpillars eat and eat, and they grow so fast that they must change their skin several times. Some have bright colours or spiky hairs to warn birds that they taste bad. When it is big enough, a caterpillar makes a chrysalis or a cocoon, and inside it slowly changes into a butterfly or a moth. Caterpillars have six real legs at the front, plus extra stumpy legs further back to hold on tight.',
+  snail:
+    'Snails are soft, slimy animals that carry a spiral shell on their back, which is their home and their shield. When it is dry or dangerous, a snail pulls its whole body inside the shell. Snails glide along on one big, muscular foot, leaving a shiny trail of slime behind. On its head a garden snail has two pairs of feelers, with its eyes on the tips of the longer pair. Garden snails eat leaves, flowers and fruit, scraping them with a tongue covered in thousands of tiny teeth. Snails like to come out at night and after rain, when everything is damp.',
+  centipede:
+    'Centipedes are long, flat creatures with lots of legs, one pair on each section of their body. Their name means "a hundred feet", but they never have exactly a hundred: they always have an odd number of pairs, from about fifteen to nearly two hundred. Centipedes live under stones, logs and leaves in damp places and come out at night to hunt. They are fast hunters and catch insects, spiders and worms with a pair of special claws near their heads. Some mother centipedes curl around their eggs to guard them until they hatch.',
+  scorpion:
+    'Scorpions have eight legs, two big pincers at the front and a long tail that curls up over their back with a stinger at the tip. They are relatives of spiders and live mostly in warm places such as deserts and forests. Scorpions hide under rocks during the day and hunt insects and spiders at night. A mother scorpion carries all her babies on her back until they are big enough to look after themselves. And here is a surprise: under ultraviolet light, scorpions glow a bright blue-green colour!',
+  octopus:
+    'The octopus is a soft sea animal with eight long arms covered in suckers, and it has no bones at all. Because of that, an octopus can squeeze through any hole bigger than its hard little beak. It can change the colour and even the bumpiness of its skin in the blink of an eye to hide from enemies. If it is in danger, it squirts a cloud of dark ink and zooms away. An octopus has three hearts and blue blood, and it is very clever: some octopuses can even open jars.',
+  shark:
+    'Sharks are fish that have lived in the sea for hundreds of millions of years, since long before the dinosaurs. Their skeletons are made of bendy cartilage, like the tip of your nose, instead of bone. A shark has many rows of teeth, and when one falls out, a new one moves forward to take its place. Sharks can smell tiny amounts of blood in the water and feel the movements of fish nearby. There are hundreds of kinds of sharks: the whale shark is the biggest fish in the world, but it eats only tiny plankton.',
+  whale:
+    'Whales are huge animals that live in the ocean, but they are not fish: they are mammals, like us, and they breathe air. A whale comes up to breathe through a blowhole on the top of its head, blowing out a tall spout of misty air. The blue whale is the biggest animal that has ever lived, even bigger than the largest dinosaurs. Some whales have teeth, while others have long, bristly plates in their mouths to sieve tiny shrimps called krill from the water. Humpback whales sing long, beautiful songs that travel far through the sea.',
+  dolphin:
+    'Dolphins are friendly, playful sea mammals with smooth grey skin, a curved fin on their back and a long, smiley snout. They live in groups called pods and talk to each other with clicks, whistles and squeaks. Each dolphin has its own special whistle, a bit like its name. Dolphins find fish by making clicking sounds and listening to the echoes that bounce back. When they sleep, dolphins rest only one half of their brain at a time, so they can keep swimming and come up for air.',
+  seahorse:
+    "Seahorses are small fish with a head shaped like a horse's, a long snout and a curly tail. They live among sea grass and coral, and they hold on to plants with their tails so that the water does not sweep them away. Seahorses are slow swimmers, fluttering a tiny fin on their back. They suck up tiny shrimps through their long snout like a straw. The most surprising thing is that the daddy seahorse, not the mummy, carries the eggs in a pouch on his belly and gives birth to the babies!",
+  starfish:
+    'Starfish, also called sea stars, are sea animals shaped like a star, usually with five arms, though some have many more. They are not fish at all, and they have no bones, no brain and no blood. Under each arm are hundreds of tiny tube feet that help a starfish crawl slowly along the sea floor. A starfish has a tiny eye at the tip of each arm. If a starfish loses an arm, it can grow a new one. To eat a mussel, a starfish pulls the shell open and pushes its own stomach inside!',
+  crab: 'Crabs have a hard shell, eight walking legs and two big claws for pinching and picking up food. Most crabs walk sideways, scuttling quickly across the sand and between rocks. Many crabs live in the sea, but some live on beaches, in rivers or even on land. Crabs eat tiny animals, plants and bits of food they find on the sea floor. As a crab grows, it climbs out of its old shell and grows a new, bigger one. Hermit crabs have soft bodies, so they move into empty snail shells and swap them for bigger ones as they grow.',
+  eel: 'Eels are long, slippery fish shaped like snakes, with a fin running along their back and belly. They like to hide in mud, holes and cracks between rocks, and they come out at night to hunt small fish, worms and shrimps. The European eel makes an amazing journey: it hatches far away in the Sargasso Sea, in the middle of the Atlantic Ocean, and the tiny see-through babies drift all the way to Europe. There they swim up rivers and live for many years before travelling back to the sea where they were born. Eels can even wriggle across wet grass from one pond to another!',
+  walrus:
+    'The walrus is a big, heavy sea mammal with wrinkly brown skin, bristly whiskers and two long white tusks. It lives in the icy Arctic seas and rests on floating ice and rocky beaches in big, noisy groups. Walruses use their sensitive whiskers to feel for clams on the dark sea floor, then suck them out of their shells. They also use their tusks like ice picks to haul themselves out of the water. Under its skin, a walrus has a thick layer of fat called blubber that keeps it warm in the freezing water.',
+  penguin:
+    'Penguins are birds that cannot fly, but they are excellent swimmers, using their wings like flippers to zoom through the water. They have black backs and white bellies, which helps them hide from enemies both above and below them in the sea. Nearly all penguins live in the southern half of the world, from icy Antarctica to warm beaches in Africa and South America. Penguins eat fish, squid and krill. Emperor penguin dads keep the egg warm on their feet, under a fold of feathery skin, all through the long, dark winter.',
+  crocodile:
+    'Crocodiles are big reptiles with long, strong tails, tough scaly skin and jaws full of sharp teeth. They live in rivers, lakes and swamps in warm parts of the world, and some even swim out into the sea. A crocodile can lie very still in the water with only its eyes and nostrils showing, waiting for an animal to come for a drink. The saltwater crocodile is the biggest reptile alive today. A mother crocodile guards her nest, and when the babies squeak from inside their eggs, she gently carries them to the water in her mouth.',
+  carp: "Carp are large freshwater fish with golden or olive-coloured scales and little whiskers, called barbels, around their mouths. They live in lakes, ponds and slow rivers, where they search the muddy bottom for worms, snails, insects and plants. Carp can live for a long time, often more than twenty years. Koi are colourful carp that people keep in garden ponds, and they come in red, orange, white, black and gold. Some koi become so tame that they will eat from their owner's hand.",
+  goldfish:
+    'Goldfish are small fish that people often keep as pets in ponds and tanks. They come in many colours, like orange, gold, white, black and speckled, and some have long, flowing tails. Goldfish were first kept in China more than a thousand years ago, where people bred them from a plain kind of wild carp. They eat tiny plants and animals, and in a tank they nibble fish flakes. Goldfish do not have a three-second memory, as people say: they can remember things for months and can even learn tricks.',
+  piranha:
+    'Piranhas are fish with a deep body, a strong jaw and very sharp, triangle-shaped teeth that fit together like a zip. They live in the rivers and lakes of South America, especially in the Amazon. Many people think piranhas are always dangerous, but most of the time they are rather shy. They eat insects, fish, seeds, fruit and plants that fall into the water. Piranhas often swim together in groups called shoals, which helps keep them safe from hungry birds, river dolphins and caimans. Some piranhas can even make barking sounds!',
+  alligator:
+    'Alligators are large reptiles with dark, scaly skin, short legs and a wide, rounded snout. They live in the rivers, lakes and swamps of the southern United States, and a smaller kind lives in China. Here is one way to tell an alligator from a crocodile: when an alligator closes its mouth, you cannot see most of its bottom teeth. Alligators eat fish, turtles, birds and other animals. A mother alligator builds a nest of mud and plants, and the warmth of the nest decides whether the babies will be boys or girls.',
+  chameleons:
+    'Chameleons are lizards that can change the colour of their skin to show how they feel, to warm up or cool down, and to talk to other chameleons. Most of them live in Africa and on Madagascar. Their eyes can move separately, so a chameleon can look forwards with one eye and backwards with the other at the same time. A chameleon catches insects with a long, sticky tongue that shoots out faster than you can blink, and it can be longer than its body. Its feet grip like tongs, and its curly tail holds on to branches.',
+  iguanidea:
+    'The green iguana is a big lizard that lives in the rainforests of Central and South America. It has a row of spikes along its back, a flap of skin under its chin and a very long tail. Iguanas spend most of their time high in the trees, warming up in the sun, and they eat leaves, flowers and fruit. They are also good swimmers, and if danger comes, an iguana may jump from a branch into the river below. On top of its head, an iguana has a tiny "third eye" that cannot see pictures but can tell light from shadow.',
+  lizard:
+    'Lizards are reptiles with scaly skin, four legs and a long tail, and there are thousands of different kinds. They live all over the world, in deserts, forests, mountains and gardens, except where it is very cold. Lizards love to lie in the sun to warm up, because their bodies cannot make their own heat. Most lizards eat insects, spiders and worms. Many lizards can let their tail drop off when a bird grabs it, run away, and later grow a new tail. Geckos can even walk up walls and across ceilings!',
+  snake:
+    'Snakes are long reptiles with no legs, and they move by wriggling their strong bodies in curves. They smell by flicking their forked tongues in and out to pick up scents from the air. Snakes have no eyelids, so they always seem to be staring, and they have no ears on the outside. All snakes eat other animals, and they swallow their food whole, even something wider than their own head, because their jaws can stretch open very wide. As a snake grows, it wriggles out of its old skin in one piece, like pulling off a sock.',
+  turtle:
+    "Turtles are reptiles with a hard shell that protects their bodies like a suit of armour. Some turtles live in the sea, some in ponds and rivers, and tortoises live on land. The shell is part of a turtle's skeleton, so a turtle can never climb out of it. Turtles have no teeth, but they have a hard, sharp beak for biting food. Sea turtles swim across whole oceans, and the mothers come back to the beach where they were born to lay their eggs in the sand. Some tortoises can live for more than a hundred years!",
 };

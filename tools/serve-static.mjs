@@ -1,9 +1,11 @@
+// Serves a built single-page app on loopback: files as they are, every other path as index.html.
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer, Server } from 'node:http';
+import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
-const TYPES: Record<string, string> = {
+const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.mjs': 'text/javascript; charset=utf-8',
@@ -20,8 +22,12 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves a built single-page app: files as they are, every other path as index.html. */
-export async function serveStatic(root: string, port = 0): Promise<{ server: Server; url: string }> {
+/**
+ * @param {string} root the folder of the build
+ * @param {number} [port] 0 picks a free port
+ * @returns {Promise<{ server: import('node:http').Server, url: string }>}
+ */
+export async function serveStatic(root, port = 0) {
   const base = normalize(root) + sep;
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -38,10 +44,21 @@ export async function serveStatic(root: string, port = 0): Promise<{ server: Ser
       }
       file = join(base, 'index.html');
     }
-    res.writeHead(200, { 'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const cache =
+      file.endsWith('index.html') || file.includes('ngsw') ? 'no-cache' : 'public, max-age=31536000';
+    // Compressed as any real host would serve the text files, so that audits measure the app.
+    const gzip = /text|json|svg|manifest/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    res.writeHead(200, {
+      'content-type': type,
+      'cache-control': cache,
+      ...(gzip ? { 'content-encoding': 'gzip' } : {}),
+    });
+    const body = createReadStream(file);
+    if (gzip) body.pipe(createGzip()).pipe(res);
+    else body.pipe(res);
   });
-  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  await new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(undefined)));
   const address = server.address();
   const actualPort = typeof address === 'object' && address ? address.port : port;
   return { server, url: `http://127.0.0.1:${actualPort}` };

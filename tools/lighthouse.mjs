@@ -1,0 +1,78 @@
+#!/usr/bin/env node
+// The audit: Lighthouse in mobile mode against the production build, three runs, medians.
+// Needs a production build (npm run build) and Chromium (on PATH or CHROME_PATH).
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { serveStatic } from './serve-static.mjs';
+
+const ROOT = 'dist/quillory/browser';
+const RUNS = 3;
+const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+if (!existsSync(join(ROOT, 'index.html')))
+  throw new Error(`No production build in ${ROOT}: run "npm run build"`);
+const { server, url } = await serveStatic(ROOT);
+const scores = Object.fromEntries(CATEGORIES.map((c) => [c, []]));
+const failures = new Map();
+try {
+  for (let run = 1; run <= RUNS; run++) {
+    const profile = mkdtempSync(join(tmpdir(), 'lighthouse-'));
+    const chrome = await chromeLauncher.launch({
+      chromePath: chromiumPath(),
+      userDataDir: profile,
+      chromeFlags: [
+        '--headless=new',
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+      ],
+    });
+    try {
+      const result = await lighthouse(
+        url + '/',
+        { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: CATEGORIES },
+        { extends: 'lighthouse:default', settings: { formFactor: 'mobile' } },
+      );
+      const lhr = result.lhr;
+      for (const c of CATEGORIES) scores[c].push(Math.round((lhr.categories[c].score ?? 0) * 100));
+      for (const audit of Object.values(lhr.audits)) {
+        if (audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'informative') {
+          failures.set(audit.id, audit.title);
+        }
+      }
+      console.log(`run ${run}: ${CATEGORIES.map((c) => `${c} ${scores[c].at(-1)}`).join(', ')}`);
+    } finally {
+      await chrome.kill();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  }
+} finally {
+  server.close();
+}
+console.log(`\nmedian of ${RUNS}: ${CATEGORIES.map((c) => `${c} ${median(scores[c])}`).join(', ')}`);
+if (failures.size) {
+  console.log('audits not passed in some run:');
+  for (const [id, title] of failures) console.log(`  ${id}: ${title}`);
+}

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 const read = (path: string) => readFileSync(path, 'utf8');
-const environment = read('src/environments/environment.ts');
+const environment = read('src/environments/environment.production.ts');
 const setting = (pattern: RegExp) => environment.match(pattern)?.[1];
 
 describe('the Android project', () => {

@@ -12,7 +12,9 @@ afterAll(async () => {
 
 describe('start-up', () => {
   it('lands on /home and resets only the two run flags, keeping every other key across a reload', async () => {
+    // Offline, so that the network watch leaves `adsInited` at its start-up value.
     const { context, page } = await newPhone(browser, {
+      offline: true,
       stored: {
         adsInited: 'true',
         startupAdsShwon: '1',

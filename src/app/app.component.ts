@@ -1,7 +1,11 @@
 import { Component, inject } from '@angular/core';
 import { Platform } from '@ionic/angular';
+import { ConnectionStatus, NetworkStatus } from './platform/network-status';
 import { SystemUi } from './platform/system-ui';
+import { AdGatewayService } from './services/ad-gateway.service';
 import { KeyValueService } from './services/key-value.service';
+import { NetworkInspectorService } from './services/network-inspector.service';
+import { RemoteConfigService } from './services/remote-config.service';
 
 @Component({
   selector: 'app-root',
@@ -14,11 +18,18 @@ export class AppComponent {
   private readonly platform = inject(Platform);
   private readonly systemUi = inject(SystemUi);
   private readonly store = inject(KeyValueService);
+  private readonly network = inject(NetworkStatus);
+  private readonly networkInspector = inject(NetworkInspectorService);
+  private readonly remoteConfig = inject(RemoteConfigService);
+  // Created with the others so that the ad driver hears the ad service's events from the start.
+  protected readonly adGateway = inject(AdGatewayService);
 
   constructor() {
     this.initializeApp();
     this.store.write('adsInited', 'false');
     this.store.write('startupAdsShwon', '0');
+    this.networkInspector.getNetWorkStatus();
+    this.network.onChange((status) => this.onNetworkChange(status));
   }
 
   initializeApp(): void {
@@ -27,6 +38,22 @@ export class AppComponent {
       await this.runLogged(() => this.systemUi.setDefaultStatusBar());
       await this.runLogged(() => this.systemUi.hideSplash());
     });
+  }
+
+  getConfigFile(): void {
+    this.remoteConfig.initRemoteConfig();
+  }
+
+  private onNetworkChange(status: ConnectionStatus): void {
+    console.log('Network status changed', status);
+    if (status?.connected !== true) {
+      this.store.write('network', 'deactive');
+      return;
+    }
+    this.store.write('network', 'active');
+    if (this.store.read('adsInited') !== 'false') return;
+    this.store.write('adsInited', 'true');
+    this.getConfigFile();
   }
 
   private async runLogged(step: () => Promise<void>): Promise<void> {

@@ -1,5 +1,5 @@
 import { Environment } from './environment.model';
-import { environment as production } from './environment';
+import { productionEnvironment as production } from './environment.production';
 
 /** `npm start`: simulated ads and the sample configuration served beside the dev server. */
 export const environment: Environment = {

@@ -1,5 +1,5 @@
 import { Environment } from './environment.model';
-import { environment as production } from './environment';
+import { productionEnvironment as production } from './environment.production';
 
 /** End-to-end tests: simulated ads; each test answers the configuration address itself. */
 export const environment: Environment = {

@@ -1,22 +1,5 @@
 import { Environment } from './environment.model';
+import { productionEnvironment } from './environment.production';
 
 /** The production web build: the mobile-web build, which asks for no ads. */
-export const environment: Environment = {
-  production: true,
-  serviceWorker: true,
-  simulatedAds: false,
-  configServerUrl: 'https://config.quillory.app/home',
-  storePageAndroid: 'https://play.google.com/store/apps/details?id=app.quillory.animals',
-  admob: {
-    appId: 'ca-app-pub-3940256099942544~3347511713',
-    banner: 'ca-app-pub-3940256099942544/6300978111',
-    interstitial: 'ca-app-pub-3940256099942544/1033173712',
-    rewarded: 'ca-app-pub-3940256099942544/5224354917',
-  },
-  admobIosAppId: 'ca-app-pub-3940256099942544~1458002511',
-  childPrivacy: {
-    tagForChildDirectedTreatment: true,
-    tagForUnderAgeOfConsent: true,
-    maxAdContentRating: 'G',
-  },
-};
+export const environment: Environment = productionEnvironment;

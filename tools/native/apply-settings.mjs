@@ -1,13 +1,13 @@
 #!/usr/bin/env node
 // Writes the publisher's settings that the phone projects need at build time (the AdMob app
-// ids) from src/environments/environment.ts into android/ and ios/, so they live in one place.
+// ids) from src/environments/environment.production.ts into android/ and ios/, so they live in one place.
 import { readFileSync, writeFileSync } from 'node:fs';
 
-const environment = readFileSync('src/environments/environment.ts', 'utf8');
+const environment = readFileSync('src/environments/environment.production.ts', 'utf8');
 
 function setting(pattern, name) {
   const found = environment.match(pattern);
-  if (!found) throw new Error(`src/environments/environment.ts has no ${name}`);
+  if (!found) throw new Error(`src/environments/environment.production.ts has no ${name}`);
   return found[1];
 }
 
@@ -17,7 +17,7 @@ const escapeXml = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').re
 
 writeFileSync(
   'android/app/src/main/res/values/admob.xml',
-  `<?xml version="1.0" encoding="utf-8"?>\n<!-- Written by tools/native/apply-settings.mjs from src/environments/environment.ts -->\n<resources>\n    <string name="admob_app_id" translatable="false">${escapeXml(androidAppId)}</string>\n</resources>\n`,
+  `<?xml version="1.0" encoding="utf-8"?>\n<!-- Written by tools/native/apply-settings.mjs from src/environments/environment.production.ts -->\n<resources>\n    <string name="admob_app_id" translatable="false">${escapeXml(androidAppId)}</string>\n</resources>\n`,
 );
 
 const plistPath = 'ios/App/App/Info.plist';

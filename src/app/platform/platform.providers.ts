@@ -1,9 +1,12 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AudioPlayer, HtmlAudioPlayer } from './audio-player';
+import { AdService, AdmobAdService } from './ad-service';
 import { BrowserExternalLink, CapacitorExternalLink, ExternalLink } from './external-link';
 import { KeyValuePersistence, PreferencesPersistence } from './key-value-persistence';
+import { BrowserNetworkStatus, CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { BrowserPlatformInfo, CapacitorPlatformInfo, PlatformInfo } from './platform-info';
+import { SimulatedAdService } from './simulated-ad-service';
 import { BrowserSystemUi, CapacitorSystemUi, SystemUi } from './system-ui';
 
 const native = (): boolean => Capacitor.isNativePlatform();
@@ -21,4 +24,10 @@ export const platformProviders: Provider[] = [
     provide: ExternalLink,
     useFactory: () => (native() ? new CapacitorExternalLink() : new BrowserExternalLink()),
   },
+  {
+    provide: NetworkStatus,
+    useFactory: () => (native() ? new CapacitorNetworkStatus() : new BrowserNetworkStatus()),
+  },
+  // Without simulated ads the browser is the mobile-web build, whose gateway never asks for an ad.
+  { provide: AdService, useFactory: () => (native() ? new AdmobAdService() : new SimulatedAdService()) },
 ];

@@ -1,0 +1,41 @@
+import { Network } from '@capacitor/network';
+
+/** What the app uses of a network status: whether the phone is connected. */
+export interface ConnectionStatus {
+  connected: boolean;
+}
+
+/** The phone's connection: a query for the current status and the changes as they happen. */
+export abstract class NetworkStatus {
+  abstract current(): Promise<ConnectionStatus>;
+  /** Registers a listener for the rest of the run. */
+  abstract onChange(listener: (status: ConnectionStatus) => void): void;
+}
+
+export class CapacitorNetworkStatus extends NetworkStatus {
+  async current(): Promise<ConnectionStatus> {
+    const { connected } = await Network.getStatus();
+    return { connected };
+  }
+
+  onChange(listener: (status: ConnectionStatus) => void): void {
+    Network.addListener('networkStatusChange', ({ connected }) => listener({ connected })).catch(
+      (err: unknown) => console.log('Network changes cannot be followed', err),
+    );
+  }
+}
+
+export class BrowserNetworkStatus extends NetworkStatus {
+  constructor(private readonly target: Window = window) {
+    super();
+  }
+
+  async current(): Promise<ConnectionStatus> {
+    return { connected: this.target.navigator.onLine };
+  }
+
+  onChange(listener: (status: ConnectionStatus) => void): void {
+    this.target.addEventListener('online', () => listener({ connected: true }));
+    this.target.addEventListener('offline', () => listener({ connected: false }));
+  }
+}

@@ -1,0 +1,65 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { builtInConfig } from '../my-config/built-in-config';
+import { AdGatewayService } from './ad-gateway.service';
+import { RemoteConfigService } from './remote-config.service';
+import { StorageService } from './storage.service';
+
+function fetchStarted() {
+  const gateway = { initAdNetworks: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: AdGatewayService, useValue: gateway },
+      provideHttpClient(),
+      provideHttpClientTesting(),
+    ],
+  });
+  const storage = TestBed.inject(StorageService);
+  const builtIn = storage.config;
+  const service = TestBed.inject(RemoteConfigService);
+  service.initRemoteConfig();
+  expect(gateway.initAdNetworks).toHaveBeenCalledTimes(1);
+  const request = TestBed.inject(HttpTestingController).expectOne(service.url + '/json/quillory');
+  expect(request.request.method).toBe('GET');
+  expect(request.request.body).toBeNull();
+  return { gateway, storage, builtIn, request };
+}
+
+describe('RemoteConfigService', () => {
+  it('puts the server record in force whole and initialises the ad networks again', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { gateway, storage, request } = fetchStarted();
+    const record = { enableAds: { android: false, ios: true }, sharing: builtInConfig().sharing };
+    const text = JSON.stringify(record);
+    gateway.initAdNetworks.mockImplementation(() => expect(storage.config).toEqual(record));
+    request.flush({ json: text, other: 'ignored' });
+    expect(gateway.initAdNetworks).toHaveBeenCalledTimes(2);
+    expect(storage.config).toEqual(record);
+    expect(log).toHaveBeenCalledWith('data.json: ' + text);
+    log.mockRestore();
+  });
+
+  it.each<[string, (r: ReturnType<typeof fetchStarted>['request']) => void]>([
+    ['no connection', (r) => r.error(new ProgressEvent('error'))],
+    ['an error status', (r) => r.flush('gone', { status: 500, statusText: 'Server Error' })],
+  ])('keeps the record after %s and initialises the ad networks again', (_, fail) => {
+    const { gateway, storage, builtIn, request } = fetchStarted();
+    fail(request);
+    expect(storage.config).toBe(builtIn);
+    expect(gateway.initAdNetworks).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, unknown]>([
+    ['without a json member', { config: '{}' }],
+    ['whose json member is not JSON text', { json: '{"enableAds": ' }],
+    ['whose json member is not a text', { json: { enableAds: { android: true } } }],
+    ['whose json text is not a record', { json: '[1, 2]' }],
+    ['that is not an object', 'just text'],
+  ])('keeps the record for a reply %s, and initialises the ad networks only once', (_, reply) => {
+    const { gateway, storage, builtIn, request } = fetchStarted();
+    expect(() => request.flush(reply as object)).not.toThrow();
+    expect(storage.config).toBe(builtIn);
+    expect(gateway.initAdNetworks).toHaveBeenCalledTimes(1);
+  });
+});

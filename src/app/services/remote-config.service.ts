@@ -1,0 +1,55 @@
+import { HttpClient } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { environment } from '../../environments/environment';
+import { AdGatewayService } from './ad-gateway.service';
+import { StorageService } from './storage.service';
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The record that the reply's `json` text holds, or undefined when it holds none. */
+export function parseConfigMember(member: unknown): Record<string, unknown> | undefined {
+  if (typeof member !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(member);
+    return isRecord(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Fetches the publisher's configuration document once per run and puts its record in force. */
+@Injectable({ providedIn: 'root' })
+export class RemoteConfigService {
+  private readonly http = inject(HttpClient);
+  private readonly adGateway = inject(AdGatewayService);
+  private readonly storage = inject(StorageService);
+
+  /** Base address of the configuration server. */
+  readonly url = environment.configServerUrl;
+
+  /** Starts the fetch and returns at once. */
+  initRemoteConfig(): void {
+    this.adGateway.initAdNetworks();
+    this.http.get<unknown>(this.url + '/json/quillory').subscribe({
+      next: (reply) => this.onReply(reply),
+      error: (err: unknown) => {
+        console.log('Configuration fetch failed', err);
+        this.adGateway.initAdNetworks();
+      },
+    });
+  }
+
+  private onReply(reply: unknown): void {
+    const member = isRecord(reply) ? reply['json'] : undefined;
+    console.log('data.json: ' + (typeof member === 'string' ? member : JSON.stringify(member)));
+    const record = parseConfigMember(member);
+    if (!record) {
+      console.log('Configuration document unreadable; the record in force stays');
+      return;
+    }
+    this.storage.config = record;
+    this.adGateway.initAdNetworks();
+  }
+}

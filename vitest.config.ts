@@ -4,6 +4,8 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   test: {
     environment: 'jsdom',
+    // The services log every step; show the lines only for a test that fails.
+    silent: 'passed-only',
     server: { deps: { inline: ['@ionic/angular', '@ionic/core', 'ionicons'] } },
   },
 });

@@ -219,7 +219,7 @@ const PICTURES = {
   'morj.jpg': emoji('seal', {
     recolour: { '#9b9b9b': '#a47a5c', '#636363': '#6e4a35', '#d3d3d3': '#d9b99a' },
     extra:
-      '<path d="M8.3 16.2 L8.9 22.6 L9.7 16.4 Z M11.1 16.4 L11.9 22.6 L12.5 16.2 Z" fill="#fffaf0"/>',
+      '<path d="M6.5 16.9 L7.2 23.2 L8.1 17.1 Z M8.4 17.1 L9.3 23.2 L10 16.9 Z" fill="#fffaf0"/>',
     note: 'a walrus, the seal recoloured with tusks',
   }),
   'pinqvin.jpg': erase('penguin'),
@@ -231,7 +231,9 @@ const PICTURES = {
   'qizilbaliq.jpg': fishes('fish25'),
   'piranya.jpg': emoji('fish', {
     recolour: { '#00a6ed': '#8f9aa3', '#0074ba': '#5d6770' },
-    extra: '<path d="M3.6 17.2 C6 22 12 23.6 16 22 C12 21 7 19.6 3.6 17.2 Z" fill="#e2412f"/>',
+    extra:
+      '<path d="M4.4 20.6 C6.4 25 10 27.4 14 27.4 C18 27.4 20.4 25 21.4 22.6 C16 24.6 9 24 4.4 20.6 Z" fill="#e2412f"/>' +
+      '<path d="M3.3 18.3 L4.1 18.9 L4 18 Z M3.5 19.4 L4.3 19.8 L4.2 18.9 Z" fill="#fffaf0"/>',
     note: 'a piranha, recoloured from the fish with its red belly',
   }),
   'alliqator.jpg': emoji('crocodile', {

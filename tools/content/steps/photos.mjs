@@ -3,6 +3,7 @@
 // full photograph exists, and flat colour illustrations where the sources hold no photograph of
 // the species at all. Every picture ends up as an 800×600 JPEG.
 import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { inflateSync } from 'node:zlib';
 import { join } from 'node:path';
 import {
@@ -49,7 +50,9 @@ export function readRcc(file) {
   const nameAt = (offset) => {
     const length = buf.readUInt16BE(names + offset);
     const start = names + offset + 6;
-    return Buffer.from(buf.subarray(start, start + length * 2)).swap16().toString('utf16le');
+    return Buffer.from(buf.subarray(start, start + length * 2))
+      .swap16()
+      .toString('utf16le');
   };
   const files = new Map();
   const walk = (index, prefix) => {
@@ -95,9 +98,15 @@ export function readCreditsReadme(text) {
 
 const gc = (bundle, path) => ({ kind: 'gcompris', bundle, path });
 const farm = (name, extra) => ({ ...gc('explore_farm_animals', `resource/animals/${name}.webp`), ...extra });
-const world = (name, extra) => ({ ...gc('explore_world_animals', `resource/animals/${name}.webp`), ...extra });
+const world = (name, extra) => ({
+  ...gc('explore_world_animals', `resource/animals/${name}.webp`),
+  ...extra,
+});
 const erase = (name, extra) => ({ ...gc('erase', `resource/${name}.webp`), ...extra });
-const fishes = (name, extra) => ({ ...gc('categorization', `resource/images/fishes/${name}.webp`), ...extra });
+const fishes = (name, extra) => ({
+  ...gc('categorization', `resource/images/fishes/${name}.webp`),
+  ...extra,
+});
 const tux = (path, extra) => ({ kind: 'tuxpaint', path: `${TUXPAINT}/${path}`, ...extra });
 const scratch = (path, extra) => ({ kind: 'scratch', path: `${SCRATCH}/${path}`, ...extra });
 const emoji = (icon, extra) => ({ kind: 'emoji', icon, ...extra });
@@ -105,7 +114,7 @@ const drawn = (name) => ({ kind: 'drawn', name });
 
 /**
  * One source per catalogue image. `gravity`/`crop` steer the 4:3 crop of a photograph
- * (crop = "WxH+X+Y" in the source's pixels, taken before the resize).
+ * (crop = "WxH+X+Y" in the source's pixels, taken before the resize); `fit` letterboxes on that colour.
  */
 const PICTURES = {
   'it.jpg': farm('dog'),
@@ -133,8 +142,8 @@ const PICTURES = {
     recolour: { '#9b9b9b': '#c8924f', '#d3d3d3': '#f1dcb8' },
     note: 'a golden jackal, recoloured from the wolf',
   }),
-  'gepard.jpg': erase('cheetah'),
-  'dovshan.jpg': tux('mammals/rabbit_little.png'),
+  'gepard.jpg': erase('cheetah', { gravity: 'east' }),
+  'dovshan.jpg': tux('mammals/rodents/rabbit-2.png'),
   'fil.jpg': scratch('elephant.gif'),
   'kerkedan.jpg': erase('rhinoceros'),
   'kenguru.jpg': world('kangaroo'),
@@ -218,17 +227,16 @@ const PICTURES = {
   'eel.jpg': drawn('eel'),
   'morj.jpg': emoji('seal', {
     recolour: { '#9b9b9b': '#a47a5c', '#636363': '#6e4a35', '#d3d3d3': '#d9b99a' },
-    extra:
-      '<path d="M6.5 16.9 L7.2 23.2 L8.1 17.1 Z M8.4 17.1 L9.3 23.2 L10 16.9 Z" fill="#fffaf0"/>',
+    extra: '<path d="M6.5 16.9 L7.2 23.2 L8.1 17.1 Z M8.4 17.1 L9.3 23.2 L10 16.9 Z" fill="#fffaf0"/>',
     note: 'a walrus, the seal recoloured with tusks',
   }),
   'pinqvin.jpg': erase('penguin'),
-  'timsah.jpg': world('crocodile'),
+  'timsah.jpg': world('crocodile', { crop: '675x506+270+0' }),
   'chapaq.jpg': emoji('fish', {
     recolour: { '#00a6ed': '#c49a3c', '#0074ba': '#8a6424' },
     note: 'a carp, recoloured from the fish',
   }),
-  'qizilbaliq.jpg': fishes('fish25'),
+  'qizilbaliq.jpg': fishes('fish25', { fit: '#000000' }),
   'piranya.jpg': emoji('fish', {
     recolour: { '#00a6ed': '#8f9aa3', '#0074ba': '#5d6770' },
     extra:
@@ -241,7 +249,7 @@ const PICTURES = {
     note: 'an alligator, recoloured dark from the crocodile',
   }),
   'bukelemun.jpg': erase('chamaeleon'),
-  'crocodile.jpg': world('crocodile', { crop: '640x480+384+26' }),
+  'crocodile.jpg': world('crocodile', { crop: '520x390+430+80' }),
   'Iguanidae.jpg': tux('lizards/iguana.png'),
   'kertenkele.jpg': world('chameleon', { note: 'a garden lizard (Calotes)' }),
   'ilan.jpg': emoji('snake'),
@@ -261,7 +269,17 @@ const PASTELS = {
 /** Writes the JPEG, lowering the quality step by step while a busy photograph is over the size cap. */
 function jpeg(args, out) {
   for (let quality = QUALITY; ; quality -= 4) {
-    exec('convert', [...args, '-strip', '-interlace', 'Plane', '-sampling-factor', '4:2:0', '-quality', String(quality), out]);
+    exec('convert', [
+      ...args,
+      '-strip',
+      '-interlace',
+      'Plane',
+      '-sampling-factor',
+      '4:2:0',
+      '-quality',
+      String(quality),
+      out,
+    ]);
     if (statSync(out).size <= MAX_BYTES || quality <= MIN_QUALITY) return;
   }
 }
@@ -274,14 +292,28 @@ function photoFromBundle(pic, out, bundles, credits) {
   const bytes = files.get(inner);
   if (!bytes) throw new Error(`${rccPath}!${inner} is missing`);
   const dir = inner.slice(0, inner.lastIndexOf('/'));
-  const readme = files.get(`${dir}/README`) ?? files.get(`gcompris/src/activities/${pic.bundle}/resource/README`);
-  const credit = readme ? readCreditsReadme(readme.toString('utf8')).get(inner.slice(dir.length + 1)) : undefined;
+  const readme =
+    files.get(`${dir}/README`) ?? files.get(`gcompris/src/activities/${pic.bundle}/resource/README`);
+  const credit = readme
+    ? readCreditsReadme(readme.toString('utf8')).get(inner.slice(dir.length + 1))
+    : undefined;
   if (!credit?.license) throw new Error(`${rccPath}!${inner}: no licence in the bundle's README`);
   const source = join(WORK, `${pic.bundle}-${inner.slice(dir.length + 1)}`);
   writeFileSync(source, bytes);
   const crop = pic.crop ? ['-crop', pic.crop, '+repage'] : [];
+  // A small photograph whose subject fills it is shown whole on its own ground colour.
+  const size = pic.fit ? [`${WIDTH}x${HEIGHT}`, '-background', pic.fit] : [`${WIDTH}x${HEIGHT}^`];
   jpeg(
-    [source, ...crop, '-resize', `${WIDTH}x${HEIGHT}^`, '-gravity', pic.gravity ?? 'center', '-extent', `${WIDTH}x${HEIGHT}`],
+    [
+      source,
+      ...crop,
+      '-resize',
+      ...size,
+      '-gravity',
+      pic.gravity ?? 'center',
+      '-extent',
+      `${WIDTH}x${HEIGHT}`,
+    ],
     out,
   );
   credits.push({
@@ -298,12 +330,30 @@ function photoFromBundle(pic, out, bundles, credits) {
 function cutout(pic, out, root) {
   const file = join(root, pic.path);
   if (!existsSync(file)) throw new Error(`${file} is missing`);
+  // A GIF's transparency is all-or-nothing: smooth its edge before enlarging, or it shows stairs.
+  const softEdge = file.endsWith('.gif')
+    ? ['-resize', '200%', '-channel', 'A', '-blur', '0x1.2', '-level', '35%,65%', '+channel']
+    : [];
   jpeg(
     [
-      '-size', `${WIDTH}x${HEIGHT}`, `xc:${CUTOUT_BACKGROUND}`,
-      '(', `${file}[0]`, '-trim', '+repage', '-filter', 'Lanczos', '-resize', `${WIDTH - 140}x${HEIGHT - 110}`,
-      '-unsharp', '0x1+0.6+0.02', ')',
-      '-gravity', 'center', '-composite',
+      '-size',
+      `${WIDTH}x${HEIGHT}`,
+      `xc:${CUTOUT_BACKGROUND}`,
+      '(',
+      `${file}[0]`,
+      '-trim',
+      '+repage',
+      ...softEdge,
+      '-filter',
+      'Lanczos',
+      '-resize',
+      `${WIDTH - 140}x${HEIGHT - 110}`,
+      '-unsharp',
+      '0x1+0.6+0.02',
+      ')',
+      '-gravity',
+      'center',
+      '-composite',
     ],
     out,
   );
@@ -311,12 +361,16 @@ function cutout(pic, out, root) {
 
 let fluentIcons;
 function fluentSvg(pic) {
-  fluentIcons ??= JSON.parse(readFileSync(join(NODE_MODULES, '@iconify-json/fluent-emoji-flat/icons.json'), 'utf8'));
+  fluentIcons ??= JSON.parse(
+    readFileSync(join(NODE_MODULES, '@iconify-json/fluent-emoji-flat/icons.json'), 'utf8'),
+  );
   const icon = fluentIcons.icons[pic.icon];
   if (!icon) throw new Error(`fluent-emoji-flat has no icon "${pic.icon}"`);
   let body = icon.body;
-  for (const colour of pic.drop ?? []) body = body.replace(new RegExp(`<path fill="${colour}"[^>]*/>`, 'gi'), '');
-  for (const [from, to] of Object.entries(pic.recolour ?? {})) body = body.replaceAll(`fill="${from}"`, `fill="${to}"`);
+  for (const colour of pic.drop ?? [])
+    body = body.replace(new RegExp(`<path fill="${colour}"[^>]*/>`, 'gi'), '');
+  for (const [from, to] of Object.entries(pic.recolour ?? {}))
+    body = body.replaceAll(`fill="${from}"`, `fill="${to}"`);
   const size = fluentIcons.width ?? 32;
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}">${body}${pic.extra ?? ''}</svg>`;
 }
@@ -327,8 +381,21 @@ function illustration(svg, out, background) {
   writeFileSync(svgFile, svg);
   exec('rsvg-convert', ['-w', '500', '-h', '500', '--keep-aspect-ratio', svgFile, '-o', pngFile]);
   jpeg(
-    ['-size', `${WIDTH}x${HEIGHT}`, `xc:${background}`, '(', pngFile, '-trim', '+repage', '-resize', '620x480', ')',
-      '-gravity', 'center', '-composite'],
+    [
+      '-size',
+      `${WIDTH}x${HEIGHT}`,
+      `xc:${background}`,
+      '(',
+      pngFile,
+      '-trim',
+      '+repage',
+      '-resize',
+      '620x480',
+      ')',
+      '-gravity',
+      'center',
+      '-composite',
+    ],
     out,
   );
 }
@@ -375,7 +442,10 @@ export async function run() {
               licence: 'CC-BY-SA-3.0',
             },
       );
-      entry[0].note = [pic.note, 'photographic cut-out on a plain ground, scaled up: no full photograph in the sources']
+      entry[0].note = [
+        pic.note,
+        'photographic cut-out on a plain ground, scaled up: no full photograph in the sources',
+      ]
         .filter(Boolean)
         .join('; ');
     } else if (pic.kind === 'emoji') {

@@ -10,8 +10,7 @@ const ground = '<ellipse cx="16" cy="29" rx="14" ry="1.4" fill="#b8d48c"/>';
 const TAILS = {
   short: (c) => `<path d="M20 18.5 L27.5 23.5 L26 25.5 L19 21.5 Z" fill="${c}"/>`,
   medium: (c) => `<path d="M20 18 L29.5 24.5 L28 26.8 L19 21.8 Z" fill="${c}"/>`,
-  fork: (c) =>
-    `<path d="M20 18 L31 22.5 L27 23.2 L31 26.5 L19.5 22 Z" fill="${c}"/>`,
+  fork: (c) => `<path d="M20 18 L31 22.5 L27 23.2 L31 26.5 L19.5 22 Z" fill="${c}"/>`,
   long: (c) => `<path d="M19.5 18 L31.5 27 L30.2 28.6 L18.5 22 Z" fill="${c}"/>`,
 };
 const BEAKS = {
@@ -94,7 +93,8 @@ export const DRAWINGS = {
       beak: 'thin',
       beakColour: '#1c1c1c',
       legs: '#3a3a3a',
-      face: '<path d="M5 11.5 C5.4 14.5 8 15.8 10 15 C8.5 14 7.6 12.6 7.6 11.2 Z" fill="#c23a2c"/>' +
+      face:
+        '<path d="M5 11.5 C5.4 14.5 8 15.8 10 15 C8.5 14 7.6 12.6 7.6 11.2 Z" fill="#c23a2c"/>' +
         '<path d="M5.3 9.8 C5.6 8.8 6.6 8.2 7.4 8.4 C6.8 9 6.3 9.6 6.1 10.3 Z" fill="#c23a2c"/>',
       behind: '<rect x="0" y="27.4" width="32" height="0.6" fill="#5a5a5a"/>',
       perch: false,
@@ -300,7 +300,10 @@ export const DRAWINGS = {
         })
         .join('');
       const body = points
-        .map(([x, y], i) => `<circle cx="${x.toFixed(2)}" cy="${y.toFixed(2)}" r="${i === 0 ? 1.9 : 1.45}" fill="${i % 2 ? '#c9601e' : '#d9772e'}"/>`)
+        .map(
+          ([x, y], i) =>
+            `<circle cx="${x.toFixed(2)}" cy="${y.toFixed(2)}" r="${i === 0 ? 1.9 : 1.45}" fill="${i % 2 ? '#c9601e' : '#d9772e'}"/>`,
+        )
         .reverse()
         .join('');
       const [hx, hy] = points[0];
@@ -325,7 +328,9 @@ export const DRAWINGS = {
       for (let i = 0; i < 5; i++) {
         const a = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
         for (const r of [4.5, 7.5, 10.2])
-          dots.push(`<circle cx="${(16 + r * Math.cos(a)).toFixed(2)}" cy="${(17 + r * Math.sin(a)).toFixed(2)}" r="${(1.1 - r * 0.05).toFixed(2)}" fill="#ffd59a"/>`);
+          dots.push(
+            `<circle cx="${(16 + r * Math.cos(a)).toFixed(2)}" cy="${(17 + r * Math.sin(a)).toFixed(2)}" r="${(1.1 - r * 0.05).toFixed(2)}" fill="#ffd59a"/>`,
+          );
       }
       return `<path d="${d}" fill="#f0843a" stroke="#f0843a" stroke-width="2.4" stroke-linejoin="round"/>${dots.join('')}<circle cx="16" cy="17" r="1.4" fill="#e0692a"/>`;
     })(),

@@ -60,5 +60,5 @@ export function ensureDir(dir) {
 export function writeCredits(step, credits) {
   ensureDir(join(TOOL_DIR, 'credits'));
   const sorted = [...credits].sort((a, b) => a.asset.localeCompare(b.asset));
-  writeFileSync(join(TOOL_DIR, 'credits', `${step}.json`), JSON.stringify(sorted, null, 1) + '\n');
+  writeFileSync(join(TOOL_DIR, 'credits', `${step}.json`), JSON.stringify(sorted, null, 2) + '\n');
 }

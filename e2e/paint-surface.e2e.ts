@@ -66,22 +66,22 @@ async function serve(target: BrowserContext): Promise<void> {
   });
 }
 
-async function openSurface(target: Page, colour: string | undefined = YELLOW): Promise<void> {
+async function openSurface(target: Page): Promise<void> {
   await target.goto(`${ORIGIN}/`);
   await target.evaluate((c) => {
     window.harness.colour = c;
     window.harness.newSurfaces('line-art.svg');
-  }, colour);
+  }, YELLOW);
   await target.locator('#svg').evaluate((img: HTMLImageElement) => img.decode());
   await target.evaluate(() => window.harness.setUp());
   await target.waitForFunction(() => window.harness.isReady());
 }
 
-async function openPhone(colour?: string): Promise<void> {
+async function openPhone(): Promise<void> {
   ({ context, page } = await newPhone(browser));
   await serve(context);
   cdp = await context.newCDPSession(page);
-  await openSurface(page, colour);
+  await openSurface(page);
 }
 
 async function fillPixels(): Promise<Buffer> {
@@ -160,7 +160,8 @@ function drawnExtent(view: { width: number; height: number; pixels: Buffer }): {
 
 describe('paint surface', () => {
   it('fills exactly the area under the finger, and nothing while no colour is chosen', async () => {
-    await openPhone(undefined);
+    await openPhone();
+    await page.evaluate(() => (window.harness.colour = undefined));
     const before = await fillPixels();
     const finger = { x: 50, y: 158 };
     await page.touchscreen.tap(finger.x, finger.y);

@@ -143,7 +143,7 @@ interface Surfaces extends PaintSurfaceElements {
   colour: string;
 }
 
-async function newSurfaces(src: string): Promise<Surfaces> {
+async function newSurfaces(src: string, setUp = true): Promise<Surfaces> {
   const frame = document.createElement('div');
   frame.className = 'paint-frame';
   frame.style.cssText = 'position:relative;width:358px;height:506px;overflow:hidden;background:#fff';
@@ -165,6 +165,7 @@ async function newSurfaces(src: string): Promise<Surfaces> {
     colour: '',
     util: new CanvasUtil(() => surfaces.colour),
   };
+  if (!setUp) return surfaces;
   const ready = new Promise((resolve) => view.addEventListener(PAINT_READY_EVENT, resolve, { once: true }));
   surfaces.util.setUp(surfaces);
   await ready;
@@ -281,15 +282,28 @@ async function taps(kind: Picture, runs: number) {
 
 let memorySource: string | undefined;
 
-/** Set-ups on fresh surfaces as the colouring screen makes them at each restart, each with one tap. */
-async function setUps(count: number): Promise<void> {
+/**
+ * Set-ups on fresh surfaces as the colouring screen makes them at each restart, each with one tap; or, for
+ * comparison, the same surfaces used the straightforward way without a paint surface.
+ */
+async function setUps(count: number, straightforward = false): Promise<void> {
   memorySource ??= await lineArt('outlines');
   for (let i = 0; i < count; i++) {
-    const surfaces = await newSurfaces(memorySource);
-    surfaces.colour = JSON.stringify(COLOURS[i % 2]);
-    const [px, py] = pageAt(surfaces, 11, 11);
-    touch(surfaces.view, 'touchstart', px, py);
-    touch(surfaces.view, 'touchend', px, py);
+    const surfaces = await newSurfaces(memorySource, !straightforward);
+    const colour = COLOURS[i % 2];
+    if (straightforward) {
+      const fill = surfaces.fill.getContext('2d', { willReadFrequently: true })!;
+      surfaces.view.width = surfaces.frame.clientWidth;
+      surfaces.view.height = surfaces.frame.clientHeight;
+      fill.scale(2, 2);
+      fill.drawImage(surfaces.lineArt, 0, 0);
+      straightforwardTap(surfaces, 11, 11, colour);
+    } else {
+      surfaces.colour = JSON.stringify(colour);
+      const [px, py] = pageAt(surfaces, 11, 11);
+      touch(surfaces.view, 'touchstart', px, py);
+      touch(surfaces.view, 'touchend', px, py);
+    }
     flush(surfaces.view);
     remove(surfaces);
   }

@@ -1,10 +1,12 @@
 // Benchmarks of the colouring engine in headless Chromium. They print figures and never fail the build.
+/* global window, URL */
 import { build } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const ORIGIN = 'http://bench.test';
+const PICTURES = (process.env.BENCH_PICTURES ?? 'spiral,outlines').split(',').filter(Boolean);
 
 const bundle = (
   await build({
@@ -57,7 +59,7 @@ function rendererMemory(pids) {
 try {
   const { context, page } = await openPage();
   console.log(`Flood fill alone on 4000 × 4000, median of ${RUNS} runs, side by side with q-floodfill`);
-  for (const kind of ['spiral', 'outlines']) {
+  for (const kind of PICTURES) {
     const r = await page.evaluate(([k, runs]) => window.bench.fillAlone(k, runs), [kind, RUNS]);
     console.log(
       `  ${kind.padEnd(8)} area ${(r.area / 1e6).toFixed(2)} M px: ours ${ms(r.ours)}, q-floodfill ${ms(r.reference)}, ` +
@@ -66,7 +68,7 @@ try {
   }
 
   console.log(`One tap (touch end to rendered view) and one drag frame, median of ${RUNS} runs`);
-  for (const kind of ['spiral', 'outlines']) {
+  for (const kind of PICTURES) {
     const r = await page.evaluate(([k, runs]) => window.bench.taps(k, runs), [kind, RUNS]);
     console.log(
       `  ${kind.padEnd(8)} area ${(r.area / 1e6).toFixed(2)} M px: tap ours ${ms(r.ours)}, straightforward ${ms(r.plain)}, ` +
@@ -78,42 +80,52 @@ try {
   }
   await context.close();
 
-  const memory = await openPage();
-  const cdp = await memory.context.newCDPSession(memory.page);
-  const browserSession = await browser.newBrowserCDPSession();
-  await cdp.send('Performance.enable');
-  const measure = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await memory.page.waitForTimeout(300);
-    await cdp.send('HeapProfiler.collectGarbage');
-    const { processInfo } = await browserSession.send('SystemInfo.getProcessInfo');
-    const renderers = processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const metric = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
-    const counters = await cdp.send('Memory.getDOMCounters');
-    return {
-      rss: rendererMemory(renderers),
-      heap: metric('JSHeapUsedSize'),
-      nodes: counters.nodes,
-      listeners: counters.jsEventListeners,
-    };
-  };
-  await memory.page.evaluate(() => window.bench.setUps(1));
-  const one = await measure();
-  await memory.page.evaluate(() => window.bench.setUps(29));
-  const thirty = await measure();
   console.log(
     'Renderer memory after set-ups on fresh surfaces (each with one tap), after garbage collection',
   );
-  for (const [label, m] of [
-    ['after 1 ', one],
-    ['after 30', thirty],
-  ])
+  for (const straightforward of [false, true]) {
+    const memory = await openPage();
+    const cdp = await memory.context.newCDPSession(memory.page);
+    const browserSession = await browser.newBrowserCDPSession();
+    await cdp.send('Performance.enable');
+    const measure = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await memory.page.waitForTimeout(300);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { processInfo } = await browserSession.send('SystemInfo.getProcessInfo');
+      const renderers = processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const metric = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+      const counters = await cdp.send('Memory.getDOMCounters');
+      return {
+        rss: rendererMemory(renderers),
+        heap: metric('JSHeapUsedSize'),
+        nodes: counters.nodes,
+        listeners: counters.jsEventListeners,
+      };
+    };
+    const after = [];
+    for (const [count, more] of [
+      [1, 1],
+      [10, 9],
+      [30, 20],
+    ]) {
+      await memory.page.evaluate(([n, plain]) => window.bench.setUps(n, plain), [more, straightforward]);
+      after.push([count, await measure()]);
+    }
+    console.log(straightforward ? '  the same surfaces used the straightforward way:' : '  ours:');
+    for (const [count, m] of after)
+      console.log(
+        `    after ${String(count).padStart(2)}: renderer RSS ${mb(m.rss)}, JS heap ${mb(m.heap)}, ` +
+          `DOM nodes ${m.nodes}, listeners ${m.listeners}`,
+      );
+    const [one, thirty] = [after[0][1], after[2][1]];
     console.log(
-      `  ${label}: renderer RSS ${mb(m.rss)}, JS heap ${mb(m.heap)}, DOM nodes ${m.nodes}, listeners ${m.listeners}`,
+      `    RSS after 30 against after 1: ${(((thirty.rss - one.rss) / one.rss) * 100).toFixed(1)} %`,
     );
-  console.log(`  RSS growth ${(((thirty.rss - one.rss) / one.rss) * 100).toFixed(1)} %`);
-  await memory.context.close();
+    await browserSession.detach();
+    await memory.context.close();
+  }
 } catch (error) {
   console.log('bench failed: ' + (error instanceof Error ? error.message : String(error)));
 } finally {

@@ -125,7 +125,8 @@ function fillSpans(px: Uint32Array, width: number, count: number, start: number,
     let right = seed + 1;
     const rowEnd = rowStart + width;
     while (right < rowEnd && px[right] === target) right++;
-    px.fill(fill, left, right);
+    if (right - left > 16) px.fill(fill, left, right);
+    else for (let i = left; i < right; i++) px[i] = fill;
 
     if (left - rowStart < minX) minX = left - rowStart;
     if (right - 1 - rowStart > maxX) maxX = right - 1 - rowStart;

@@ -1,0 +1,312 @@
+import QFloodFill from 'q-floodfill';
+import { CanvasUtil, PAINT_READY_EVENT, PaintSurfaceElements } from '../src/app/paint/canvas-util';
+import { FillColor, floodFill } from '../src/app/paint/flood-fill';
+
+const SIZE = 4000;
+const WHITE = [255, 255, 255, 255];
+const BLACK = [0, 0, 0, 255];
+const COLOURS: Required<FillColor>[] = [
+  { r: 255, g: 235, b: 56, a: 255 },
+  { r: 63, g: 192, b: 239, a: 255 },
+];
+const hex = (c: Required<FillColor>) =>
+  '#' + [c.r, c.g, c.b].map((v) => v.toString(16).padStart(2, '0')).join('');
+
+export type Picture = 'spiral' | 'outlines';
+
+/** Where a tap or fill starts in each picture, in pixels of a picture of the given size. */
+const START: Record<Picture, (size: number) => [number, number]> = {
+  spiral: (size) => [Math.round(size * 0.2), Math.round(size * 0.001) + 1],
+  outlines: (size) => [Math.round(size * 0.001) + 1, Math.round(size * 0.001) + 1],
+};
+
+/**
+ * A white square of `side` pixels at the top left, the rest transparent, walled by a 1-pixel black line that
+ * winds inwards in a square spiral, leaving one corridor `corridor` pixels wide.
+ */
+function spiral(size: number, side: number, corridor: number): ImageData {
+  const image = new ImageData(size, size);
+  const set = (x: number, y: number, c: number[]) => image.data.set(c, (y * size + x) * 4);
+  for (let y = 0; y < side; y++) for (let x = 0; x < side; x++) set(x, y, WHITE);
+  const step = corridor + 1;
+  const turns = [
+    [1, 0],
+    [0, 1],
+    [-1, 0],
+    [0, -1],
+  ];
+  let x = 0;
+  let y = 0;
+  for (let k = 0; ; k++) {
+    const length = side - 1 - Math.max(0, Math.floor((k - 1) / 2)) * step;
+    if (length <= step) break;
+    const [dx, dy] = turns[k % 4];
+    for (let i = 0; i < length; i++, x += dx, y += dy) set(x, y, BLACK);
+  }
+  return image;
+}
+
+/** A white surface with small square outlines on a grid: one open area full of holes. */
+function outlines(size: number, spacing: number, box: number): ImageData {
+  const image = new ImageData(size, size);
+  const data = new Uint32Array(image.data.buffer);
+  data.fill(0xffffffff);
+  const black = new Uint32Array(new Uint8ClampedArray(BLACK).buffer)[0];
+  for (let top = spacing / 2; top + box < size; top += spacing)
+    for (let left = spacing / 2; left + box < size; left += spacing)
+      for (let i = 0; i < box; i++) {
+        data[top * size + left + i] = black;
+        data[(top + box - 1) * size + left + i] = black;
+        data[(top + i) * size + left] = black;
+        data[(top + i) * size + left + box - 1] = black;
+      }
+  return image;
+}
+
+/** About 6.5 million pixels of corridor, or an open area of about 12 million pixels around 10,000 holes. */
+function picture(kind: Picture): ImageData {
+  return kind === 'spiral' ? spiral(SIZE, 2944, 3) : outlines(SIZE, 40, 20);
+}
+
+/** The same at half the size; drawn twice as large with smoothing, the spiral keeps about 6.5 million pixels. */
+function halfPicture(kind: Picture): ImageData {
+  return kind === 'spiral' ? spiral(SIZE / 2, 1561, 5) : outlines(SIZE / 2, 20, 10);
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+function flush(canvas: HTMLCanvasElement): void {
+  // Drawing is recorded and carried out lazily; reading a pixel makes it happen now.
+  canvas.getContext('2d')!.getImageData(0, 0, 1, 1);
+}
+
+function countColour(data: Uint8ClampedArray, colour: Required<FillColor>): number {
+  let count = 0;
+  for (let i = 0; i < data.length; i += 4)
+    if (
+      data[i] === colour.r &&
+      data[i + 1] === colour.g &&
+      data[i + 2] === colour.b &&
+      data[i + 3] === colour.a
+    )
+      count++;
+  return count;
+}
+
+/** The fill alone, ours against q-floodfill on copies of the same picture, alternating which goes first. */
+function fillAlone(kind: Picture, runs: number) {
+  const source = picture(kind);
+  const [x, y] = START[kind](SIZE);
+  const ours: number[] = [];
+  const reference: number[] = [];
+  const ratios: number[] = [];
+  let identical = true;
+  let area = 0;
+  for (let run = 0; run < runs; run++) {
+    const colour = COLOURS[run % 2];
+    const mine = new ImageData(source.data.slice(), SIZE, SIZE);
+    const theirs = new ImageData(source.data.slice(), SIZE, SIZE);
+    const timeOurs = () => {
+      const t = performance.now();
+      floodFill(mine, x, y, colour);
+      return performance.now() - t;
+    };
+    const timeTheirs = () => {
+      const t = performance.now();
+      new QFloodFill(theirs).fill(hex(colour), x, y, 0);
+      return performance.now() - t;
+    };
+    const [a, b] = run % 2 === 0 ? [timeOurs(), timeTheirs()] : [timeTheirs(), timeOurs()].reverse();
+    ours.push(a);
+    reference.push(b);
+    ratios.push(b / a);
+    const same = mine.data.every((value, i) => value === theirs.data[i]);
+    identical &&= same;
+    if (run === 0) area = countColour(mine.data, colour);
+  }
+  return { area, ours: median(ours), reference: median(reference), ratio: median(ratios), identical };
+}
+
+/** A line-art image of half the fill surface's size, as the paint surface draws it at twice its size. */
+async function lineArt(kind: Picture): Promise<string> {
+  const half = halfPicture(kind);
+  const canvas = document.createElement('canvas');
+  canvas.width = half.width;
+  canvas.height = half.height;
+  canvas.getContext('2d')!.putImageData(half, 0, 0);
+  const blob = await new Promise<Blob>((resolve) => canvas.toBlob((b) => resolve(b!), 'image/png'));
+  return URL.createObjectURL(blob);
+}
+
+interface Surfaces extends PaintSurfaceElements {
+  util: CanvasUtil;
+  colour: string;
+}
+
+async function newSurfaces(src: string, setUp = true): Promise<Surfaces> {
+  const frame = document.createElement('div');
+  frame.className = 'paint-frame';
+  frame.style.cssText = 'position:relative;width:358px;height:506px;overflow:hidden;background:#fff';
+  const lineArt = document.createElement('img');
+  lineArt.style.cssText = 'position:absolute;width:195px;visibility:hidden';
+  lineArt.src = src;
+  await lineArt.decode();
+  const view = document.createElement('canvas');
+  const fill = document.createElement('canvas');
+  for (const surface of [view, fill]) surface.width = surface.height = SIZE;
+  fill.style.display = 'none';
+  frame.append(lineArt, view, fill);
+  document.body.append(frame);
+  const surfaces: Surfaces = {
+    frame,
+    lineArt,
+    view,
+    fill,
+    colour: '',
+    util: new CanvasUtil(() => surfaces.colour),
+  };
+  if (!setUp) return surfaces;
+  const ready = new Promise((resolve) => view.addEventListener(PAINT_READY_EVENT, resolve, { once: true }));
+  surfaces.util.setUp(surfaces);
+  await ready;
+  return surfaces;
+}
+
+function remove(surfaces: Surfaces): void {
+  surfaces.util.tearDown();
+  surfaces.frame.remove();
+}
+
+function touch(view: HTMLCanvasElement, type: string, x: number, y: number): void {
+  const point = new Touch({ identifier: 1, target: view, pageX: x, pageY: y, clientX: x, clientY: y });
+  const touches = type === 'touchend' ? [] : [point];
+  view.dispatchEvent(
+    new TouchEvent(type, { touches, changedTouches: [point], bubbles: true, cancelable: true }),
+  );
+}
+
+/** The page position at which the view shows a fill-surface pixel, with the pan of a fresh set-up. */
+function pageAt(surfaces: Surfaces, X: number, Y: number): [number, number] {
+  const box = surfaces.view.getBoundingClientRect();
+  const cw = surfaces.frame.clientWidth;
+  const ch = surfaces.frame.clientHeight;
+  const imgW = surfaces.lineArt.getBoundingClientRect().width;
+  const imgH = (imgW * surfaces.lineArt.naturalHeight) / surfaces.lineArt.naturalWidth;
+  const tx = cw / 2 - imgW / 2;
+  const ty = ch / 2 - imgH / 2;
+  return [box.left + scrollX + tx + 0.3 * (X - cw), box.top + scrollY + ty + 0.3 * (Y - ch)];
+}
+
+/** A tap done the straightforward way: read the whole surface, fill, write it all back, render it all. */
+function straightforwardTap(surfaces: Surfaces, X: number, Y: number, colour: Required<FillColor>): void {
+  const fill = surfaces.fill.getContext('2d')!;
+  const pixels = fill.getImageData(0, 0, SIZE, SIZE);
+  floodFill(pixels, X, Y, colour);
+  fill.putImageData(pixels, 0, 0);
+  straightforwardRender(surfaces);
+}
+
+function straightforwardRender(surfaces: Surfaces): void {
+  const view = surfaces.view.getContext('2d')!;
+  const cw = surfaces.view.width;
+  const ch = surfaces.view.height;
+  view.clearRect(0, 0, cw, ch);
+  view.save();
+  view.translate(20, 30);
+  view.scale(0.3, 0.3);
+  view.translate(-cw, -ch);
+  view.drawImage(surfaces.fill, 0, 0);
+  view.restore();
+}
+
+/** One tap each way, side by side, from touch end to the rendered view; every tap fills the whole area. */
+async function taps(kind: Picture, runs: number) {
+  const src = await lineArt(kind);
+  const ourSurfaces = await newSurfaces(src);
+  const plainSurfaces = await newSurfaces(src);
+  // The plain surfaces only lend their canvases; their own set-up must not take the touches.
+  plainSurfaces.util.tearDown();
+  const [X, Y] = START[kind](SIZE).map((v) => v + 1);
+  const [px, py] = pageAt(ourSurfaces, X, Y);
+  const ours: number[] = [];
+  const plain: number[] = [];
+  const ratios: number[] = [];
+  for (let run = 0; run < runs; run++) {
+    const colour = COLOURS[run % 2];
+    ourSurfaces.colour = JSON.stringify(colour);
+    touch(ourSurfaces.view, 'touchstart', px, py);
+    let t = performance.now();
+    touch(ourSurfaces.view, 'touchend', px, py);
+    flush(ourSurfaces.view);
+    const a = performance.now() - t;
+    t = performance.now();
+    straightforwardTap(plainSurfaces, X, Y, colour);
+    flush(plainSurfaces.view);
+    const b = performance.now() - t;
+    ours.push(a);
+    plain.push(b);
+    ratios.push(a / b);
+  }
+  const filled = ourSurfaces.fill.getContext('2d')!.getImageData(0, 0, SIZE, SIZE).data;
+  const area = countColour(filled, COLOURS[(runs - 1) % 2]);
+  const plainFilled = plainSurfaces.fill.getContext('2d')!.getImageData(0, 0, SIZE, SIZE).data;
+  const identical = filled.every((value, i) => value === plainFilled[i]);
+
+  const frames: number[] = [];
+  const plainFrames: number[] = [];
+  touch(ourSurfaces.view, 'touchstart', px, py);
+  for (let frame = 0; frame < 60; frame++) {
+    let t = performance.now();
+    touch(ourSurfaces.view, 'touchmove', px + (frame % 20), py + (frame % 7));
+    flush(ourSurfaces.view);
+    frames.push(performance.now() - t);
+    t = performance.now();
+    straightforwardRender(plainSurfaces);
+    flush(plainSurfaces.view);
+    plainFrames.push(performance.now() - t);
+  }
+  touch(ourSurfaces.view, 'touchend', px + 100, py);
+  remove(ourSurfaces);
+  remove(plainSurfaces);
+  URL.revokeObjectURL(src);
+  return {
+    area,
+    identical,
+    ours: median(ours),
+    plain: median(plain),
+    ratio: median(ratios),
+    frame: median(frames),
+    plainFrame: median(plainFrames),
+  };
+}
+
+let memorySource: string | undefined;
+
+/**
+ * Set-ups on fresh surfaces as the colouring screen makes them at each restart, each with one tap; or, for
+ * comparison, the same surfaces used the straightforward way without a paint surface.
+ */
+async function setUps(count: number, straightforward = false): Promise<void> {
+  memorySource ??= await lineArt('outlines');
+  for (let i = 0; i < count; i++) {
+    const surfaces = await newSurfaces(memorySource, !straightforward);
+    const colour = COLOURS[i % 2];
+    if (straightforward) {
+      const fill = surfaces.fill.getContext('2d', { willReadFrequently: true })!;
+      surfaces.view.width = surfaces.frame.clientWidth;
+      surfaces.view.height = surfaces.frame.clientHeight;
+      fill.scale(2, 2);
+      fill.drawImage(surfaces.lineArt, 0, 0);
+      straightforwardTap(surfaces, 11, 11, colour);
+    } else {
+      surfaces.colour = JSON.stringify(colour);
+      const [px, py] = pageAt(surfaces, 11, 11);
+      touch(surfaces.view, 'touchstart', px, py);
+      touch(surfaces.view, 'touchend', px, py);
+    }
+    flush(surfaces.view);
+    remove(surfaces);
+  }
+}
+
+(window as unknown as { bench: unknown }).bench = { fillAlone, taps, setUps };

@@ -1,0 +1,133 @@
+// Benchmarks of the colouring engine in headless Chromium. They print figures and never fail the build.
+/* global window, URL */
+import { build } from 'esbuild';
+import { readFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const ORIGIN = 'http://bench.test';
+const PICTURES = (process.env.BENCH_PICTURES ?? 'spiral,outlines').split(',').filter(Boolean);
+
+const bundle = (
+  await build({
+    entryPoints: ['bench/page.ts'],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2022',
+  })
+).outputFiles[0].text;
+
+const browser = await chromium.launch({
+  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+  headless: true,
+  args: ['--disable-gpu', '--enable-precise-memory-info', '--js-flags=--expose-gc', '--no-first-run'],
+});
+
+async function openPage() {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+  await context.route(`${ORIGIN}/**`, (route) =>
+    new URL(route.request().url()).pathname === '/bench.js'
+      ? route.fulfill({ body: bundle, contentType: 'text/javascript' })
+      : route.fulfill({
+          body: '<!doctype html><html><body style="margin:0"><script src="bench.js"></script></body></html>',
+          contentType: 'text/html',
+        }),
+  );
+  const page = await context.newPage();
+  page.on('console', () => undefined);
+  await page.goto(`${ORIGIN}/`);
+  return { context, page };
+}
+
+const ms = (value) => value.toFixed(1) + ' ms';
+const mb = (bytes) => (bytes / 2 ** 20).toFixed(1) + ' MB';
+
+function rendererMemory(pids) {
+  let rss = 0;
+  for (const pid of pids) {
+    try {
+      const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+      rss += Number(/VmRSS:\s+(\d+)/.exec(status)?.[1] ?? 0) * 1024;
+    } catch {
+      // the process has gone; it holds nothing
+    }
+  }
+  return rss;
+}
+
+try {
+  const { context, page } = await openPage();
+  console.log(`Flood fill alone on 4000 × 4000, median of ${RUNS} runs, side by side with q-floodfill`);
+  for (const kind of PICTURES) {
+    const r = await page.evaluate(([k, runs]) => window.bench.fillAlone(k, runs), [kind, RUNS]);
+    console.log(
+      `  ${kind.padEnd(8)} area ${(r.area / 1e6).toFixed(2)} M px: ours ${ms(r.ours)}, q-floodfill ${ms(r.reference)}, ` +
+        `${r.ratio.toFixed(1)}× faster; outputs ${r.identical ? 'identical' : 'DIFFER'}`,
+    );
+  }
+
+  console.log(`One tap (touch end to rendered view) and one drag frame, median of ${RUNS} runs`);
+  for (const kind of PICTURES) {
+    const r = await page.evaluate(([k, runs]) => window.bench.taps(k, runs), [kind, RUNS]);
+    console.log(
+      `  ${kind.padEnd(8)} area ${(r.area / 1e6).toFixed(2)} M px: tap ours ${ms(r.ours)}, straightforward ${ms(r.plain)}, ` +
+        `ratio ${r.ratio.toFixed(2)}; surfaces ${r.identical ? 'identical' : 'DIFFER'}`,
+    );
+    console.log(
+      `  ${''.padEnd(8)} drag frame ours ${r.frame.toFixed(2)} ms, whole-surface render ${ms(r.plainFrame)}`,
+    );
+  }
+  await context.close();
+
+  console.log(
+    'Renderer memory after set-ups on fresh surfaces (each with one tap), after garbage collection',
+  );
+  for (const straightforward of [false, true]) {
+    const memory = await openPage();
+    const cdp = await memory.context.newCDPSession(memory.page);
+    const browserSession = await browser.newBrowserCDPSession();
+    await cdp.send('Performance.enable');
+    const measure = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      await memory.page.waitForTimeout(300);
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { processInfo } = await browserSession.send('SystemInfo.getProcessInfo');
+      const renderers = processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const metric = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+      const counters = await cdp.send('Memory.getDOMCounters');
+      return {
+        rss: rendererMemory(renderers),
+        heap: metric('JSHeapUsedSize'),
+        nodes: counters.nodes,
+        listeners: counters.jsEventListeners,
+      };
+    };
+    const after = [];
+    for (const [count, more] of [
+      [1, 1],
+      [10, 9],
+      [30, 20],
+    ]) {
+      await memory.page.evaluate(([n, plain]) => window.bench.setUps(n, plain), [more, straightforward]);
+      after.push([count, await measure()]);
+    }
+    console.log(straightforward ? '  the same surfaces used the straightforward way:' : '  ours:');
+    for (const [count, m] of after)
+      console.log(
+        `    after ${String(count).padStart(2)}: renderer RSS ${mb(m.rss)}, JS heap ${mb(m.heap)}, ` +
+          `DOM nodes ${m.nodes}, listeners ${m.listeners}`,
+      );
+    const [one, thirty] = [after[0][1], after[2][1]];
+    console.log(
+      `    RSS after 30 against after 1: ${(((thirty.rss - one.rss) / one.rss) * 100).toFixed(1)} %`,
+    );
+    await browserSession.detach();
+    await memory.context.close();
+  }
+} catch (error) {
+  console.log('bench failed: ' + (error instanceof Error ? error.message : String(error)));
+} finally {
+  await browser.close();
+}

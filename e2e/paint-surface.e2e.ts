@@ -1,0 +1,275 @@
+import { build } from 'esbuild';
+import { readFileSync } from 'node:fs';
+import { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import type { PaintHarness } from './fixtures/paint-harness';
+import { launchBrowser, newPhone } from './support/browser';
+
+declare global {
+  interface Window {
+    harness: PaintHarness;
+  }
+}
+
+const ORIGIN = 'http://paint.test';
+// Line art of 400 × 400: a bordered square split in two halves, with a circle in the left half.
+const LINE_ART = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+  <rect x="3" y="3" width="394" height="394" fill="#fff" stroke="#000" stroke-width="6"/>
+  <line x1="200" y1="0" x2="200" y2="400" stroke="#000" stroke-width="6"/>
+  <circle cx="100" cy="200" r="50" fill="#fff" stroke="#000" stroke-width="4"/>
+</svg>`;
+const YELLOW = '{"r":255,"g":235,"b":56,"a":255}';
+const ART = 800; // the line art's extent on the fill surface
+
+// The fixture's layout: the frame's offset and inner size, and the line art's layout width (half of 390).
+const OFF = { x: 16, y: 40 };
+const CW = 358;
+const CH = 480;
+const START_PAN = { x: CW / 2 - 195 / 2, y: CH / 2 - 195 / 2 };
+
+/** The page position at which the render shows a fill-surface pixel, for a pan offset. */
+const pageAt = (X: number, Y: number, pan = START_PAN) => ({
+  x: OFF.x + pan.x + 0.3 * (X - CW),
+  y: OFF.y + pan.y + 0.3 * (Y - CH),
+});
+
+let browser: Browser;
+let bundle: string;
+let context: BrowserContext;
+let page: Page;
+let cdp: CDPSession;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  const output = await build({
+    entryPoints: ['e2e/fixtures/paint-harness.ts'],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2022',
+  });
+  bundle = output.outputFiles[0].text;
+});
+afterAll(async () => {
+  await browser?.close();
+});
+afterEach(async () => {
+  await context?.close();
+});
+
+async function serve(target: BrowserContext): Promise<void> {
+  await target.route(`${ORIGIN}/**`, (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (path === '/paint-harness.js') return route.fulfill({ body: bundle, contentType: 'text/javascript' });
+    if (path === '/line-art.svg') return route.fulfill({ body: LINE_ART, contentType: 'image/svg+xml' });
+    return route.fulfill({ body: readFileSync('e2e/fixtures/paint-surface.html'), contentType: 'text/html' });
+  });
+}
+
+async function openSurface(target: Page): Promise<void> {
+  await target.goto(`${ORIGIN}/`);
+  await target.evaluate((c) => {
+    window.harness.colour = c;
+    window.harness.newSurfaces('line-art.svg');
+  }, YELLOW);
+  await target.locator('#svg').evaluate((img: HTMLImageElement) => img.decode());
+  await target.evaluate(() => window.harness.setUp());
+  await target.waitForFunction(() => window.harness.isReady());
+}
+
+async function openPhone(): Promise<void> {
+  ({ context, page } = await newPhone(browser));
+  await serve(context);
+  cdp = await context.newCDPSession(page);
+  await openSurface(page);
+}
+
+async function fillPixels(): Promise<Buffer> {
+  return Buffer.from(await page.evaluate((size) => window.harness.readFill(0, 0, size, size), ART), 'base64');
+}
+
+async function viewPixels(): Promise<{ width: number; height: number; pixels: Buffer }> {
+  const view = await page.evaluate(() => window.harness.readView());
+  return { ...view, pixels: Buffer.from(view.pixels, 'base64') };
+}
+
+async function touches(
+  ...steps: ['touchStart' | 'touchMove' | 'touchEnd', number?, number?][]
+): Promise<void> {
+  for (const [type, x, y] of steps)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: x!, y: y! }],
+    });
+}
+
+async function drag(from: { x: number; y: number }, by: { x: number; y: number }): Promise<void> {
+  await touches(
+    ['touchStart', from.x, from.y],
+    ['touchMove', from.x + by.x / 2, from.y + by.y / 2],
+    ['touchMove', from.x + by.x, from.y + by.y],
+    ['touchEnd'],
+  );
+}
+
+/** The 4-connected area of the start pixel's exact colour, computed on the pixels read before the tap. */
+function expectedFill(before: Buffer, x0: number, y0: number, colour: number[]): Buffer {
+  const after = Buffer.from(before);
+  const start = before.readUInt32LE((y0 * ART + x0) * 4);
+  const todo = [[x0, y0]];
+  const seen = new Uint8Array(ART * ART);
+  seen[y0 * ART + x0] = 1;
+  while (todo.length > 0) {
+    const [x, y] = todo.pop()!;
+    after.set(colour, (y * ART + x) * 4);
+    for (const [nx, ny] of [
+      [x - 1, y],
+      [x + 1, y],
+      [x, y - 1],
+      [x, y + 1],
+    ]) {
+      if (nx < 0 || ny < 0 || nx >= ART || ny >= ART || seen[ny * ART + nx]) continue;
+      if (before.readUInt32LE((ny * ART + nx) * 4) !== start) continue;
+      seen[ny * ART + nx] = 1;
+      todo.push([nx, ny]);
+    }
+  }
+  return after;
+}
+
+function viewPixel(view: { width: number; pixels: Buffer }, x: number, y: number): number[] {
+  const at = (Math.floor(y) * view.width + Math.floor(x)) * 4;
+  return [...view.pixels.subarray(at, at + 4)];
+}
+
+/** The right and bottom edges of what the view shows. */
+function drawnExtent(view: { width: number; height: number; pixels: Buffer }): {
+  right: number;
+  bottom: number;
+} {
+  let right = -1;
+  let bottom = -1;
+  for (let y = 0; y < view.height; y++)
+    for (let x = 0; x < view.width; x++)
+      if (view.pixels[(y * view.width + x) * 4 + 3] > 128) {
+        right = Math.max(right, x);
+        bottom = Math.max(bottom, y);
+      }
+  return { right, bottom };
+}
+
+describe('paint surface', () => {
+  it('fills exactly the area under the finger, and nothing while no colour is chosen', async () => {
+    await openPhone();
+    await page.evaluate(() => (window.harness.colour = undefined));
+    const before = await fillPixels();
+    const finger = { x: 50, y: 158 };
+    await page.touchscreen.tap(finger.x, finger.y);
+    expect((await fillPixels()).equals(before)).toBe(true);
+
+    await page.evaluate((c) => (window.harness.colour = c), YELLOW);
+    await page.touchscreen.tap(finger.x, finger.y);
+    const X = Math.trunc(CW + (finger.x - OFF.x - START_PAN.x) / 0.3);
+    const Y = Math.trunc(CH + (finger.y - OFF.y - START_PAN.y) / 0.3);
+    const after = await fillPixels();
+    expect(after.equals(before)).toBe(false);
+    expect(after.equals(expectedFill(before, X, Y, [255, 235, 56, 255]))).toBe(true);
+    expect(viewPixel(await viewPixels(), finger.x - OFF.x, finger.y - OFF.y)).toEqual([255, 235, 56, 255]);
+  });
+
+  it('pans with a drag, and the next drag starts where the last one ended', async () => {
+    await openPhone();
+    const start = drawnExtent(await viewPixels());
+    await drag({ x: 200, y: 300 }, { x: 30, y: 20 });
+    await drag({ x: 100, y: 120 }, { x: 10, y: -5 });
+    const moved = drawnExtent(await viewPixels());
+    expect(Math.abs(moved.right - start.right - 40)).toBeLessThanOrEqual(1);
+    expect(Math.abs(moved.bottom - start.bottom - 15)).toBeLessThanOrEqual(1);
+
+    const circle = pageAt(200, 400, { x: START_PAN.x + 40, y: START_PAN.y + 15 });
+    await page.touchscreen.tap(Math.round(circle.x), Math.round(circle.y));
+    const centre = (200 + 400 * ART) * 4;
+    expect([...(await fillPixels()).subarray(centre, centre + 4)]).toEqual([255, 235, 56, 255]);
+  });
+
+  it.each([
+    ['returns within one unit is a tap', 0.5, 0.9, [255, 235, 56, 255]],
+    ['ends one unit away only pans', 1, 0, [255, 255, 255, 255]],
+  ])('a touch that wanders and %s', async (_name, dx, dy, centreColour) => {
+    await openPhone();
+    const circle = pageAt(200, 400);
+    const s = { x: Math.round(circle.x), y: Math.round(circle.y) };
+    await touches(
+      ['touchStart', s.x, s.y],
+      ['touchMove', s.x + 40, s.y + 25],
+      ['touchMove', s.x + dx, s.y + dy],
+      ['touchEnd'],
+    );
+    const centre = (200 + 400 * ART) * 4;
+    expect([...(await fillPixels()).subarray(centre, centre + 4)]).toEqual(centreColour);
+  });
+
+  it('leaves taps without effect once a drag has moved the picture out of the frame', async () => {
+    await openPhone();
+    await drag({ x: 370, y: 300 }, { x: -360, y: 0 });
+    const view = await viewPixels();
+    expect(view.width).toBe(CW);
+    expect(view.height).toBe(CH);
+    expect(view.pixels.every((value) => value === 0)).toBe(true);
+    const before = await fillPixels();
+    for (const [x, y] of [
+      [60, 160],
+      [150, 300],
+      [300, 100],
+    ])
+      await page.touchscreen.tap(x, y);
+    expect((await fillPixels()).equals(before)).toBe(true);
+    expect((await viewPixels()).pixels.every((value) => value === 0)).toBe(true);
+  });
+
+  it('keeps one binding and the line art drawn once when set-ups run again on the same surfaces', async () => {
+    await openPhone();
+    await page.evaluate(() => window.harness.setUp());
+    await page.evaluate(() => window.harness.setUp(true));
+    await page.waitForFunction(() => window.harness.readyCount === 3);
+    const { objectId } = (
+      await cdp.send('Runtime.evaluate', { expression: 'document.getElementById("myCanvas")' })
+    ).result;
+    const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: objectId! });
+    for (const type of ['touchstart', 'touchmove', 'touchend', 'mousedown'])
+      expect(
+        listeners.filter((l) => l.type === type),
+        type,
+      ).toHaveLength(1);
+    // Drawn a second time, the line art would reach twice as far.
+    const beyond = Buffer.from(
+      await page.evaluate((at) => window.harness.readFill(at, at, 4, 4), ART + 10),
+      'base64',
+    );
+    expect(beyond.every((value) => value === 0)).toBe(true);
+
+    const circle = pageAt(200, 400);
+    await page.touchscreen.tap(Math.round(circle.x), Math.round(circle.y));
+    const centre = (200 + 400 * ART) * 4;
+    expect([...(await fillPixels()).subarray(centre, centre + 4)]).toEqual([255, 235, 56, 255]);
+  });
+
+  it('lets the mouse press, drag and release like one finger', async () => {
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    await serve(context);
+    page = await context.newPage();
+    await openSurface(page);
+    const start = drawnExtent(await viewPixels());
+    await page.mouse.move(200, 300);
+    await page.mouse.down();
+    await page.mouse.move(220, 310, { steps: 3 });
+    await page.mouse.up();
+    const moved = drawnExtent(await viewPixels());
+    expect([moved.right - start.right, moved.bottom - start.bottom]).toEqual([20, 10]);
+
+    const circle = pageAt(200, 400, { x: START_PAN.x + 20, y: START_PAN.y + 10 });
+    await page.mouse.click(Math.round(circle.x), Math.round(circle.y));
+    const centre = (200 + 400 * ART) * 4;
+    expect([...(await fillPixels()).subarray(centre, centre + 4)]).toEqual([255, 235, 56, 255]);
+  });
+});

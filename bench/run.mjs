@@ -1,5 +1,5 @@
 // Benchmarks of the colouring engine in headless Chromium. They print figures and never fail the build.
-/* global window, URL */
+/* global window */
 import { build } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';

@@ -15,6 +15,7 @@ const FADE_SECONDS = 0.5;
 const BITRATE = '56k';
 const TARGET_LUFS = -18;
 const CEILING_DBTP = -1;
+const MAX_MEAN_DB = -16;
 // A file quieter than this, by its loudest or by its average level, counts as silent.
 const MIN_PEAK_DB = -12;
 const MIN_MEAN_DB = -40;
@@ -105,7 +106,11 @@ const SOUNDS = [
   ['sichovul.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'mammals/rodents/mouse.ogg' }], 'a mouse, a close relative of the rat'],
   ['sincab.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/rodents/squirrel.ogg' }]],
   ['tulku.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/dogs/fox.ogg' }]],
-  ['qaban.mp3', 'relative', [{ pkg: 'zeroad', path: 'actor/fauna/animal/pig_11.ogg' }], 'a domestic pig, descended from the wild boar'],
+  ['qaban.mp3', 'relative', [
+    { pkg: 'zeroad', path: 'actor/fauna/animal/pig_11.ogg' },
+    { pkg: 'zeroad', path: 'actor/fauna/animal/pig_11.ogg', gap: 0.18 },
+    { pkg: 'zeroad', path: 'actor/fauna/animal/pig_11.ogg', gap: 0.3 },
+  ], 'a domestic pig grunting, descended from the wild boar'],
   ['zurafe.mp3', 'made', 'giraffe', 'a low hum made for it: giraffes are nearly silent and hum at night'],
   ['vasheq.mp3', 'relative', [{ pkg: 'gcompris', path: 'cat.ogg' }], 'a domestic cat, a smaller relative of the lynx'],
   ['yaquar.mp3', 'relative', [{ pkg: 'zeroad', path: 'actor/fauna/animal/lion_attack1.ogg' }], 'a lion, the jaguar\'s big-cat relative'],
@@ -143,7 +148,10 @@ const SOUNDS = [
   ['balina.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/aquatic/whale.ogg' }]],
   ['delfin.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/aquatic/dolphin.ogg' }]],
   ['denizulduzu.mp3', 'made', [{ pkg: 'zeroad', path: 'ambient/water/wave_21.ogg' }], 'waves on the shore: starfish are silent'],
-  ['eel.mp3', 'made', [{ pkg: 'opensfx', path: 'Toyland: Bubble generated' }], 'bubbles under water: eels are silent'],
+  ['eel.mp3', 'made', [
+    { pkg: 'opensfx', path: 'Toyland: Bubble generated' },
+    { pkg: 'opensfx', path: 'Toyland: Bubble generated', gap: 0.3 },
+  ], 'bubbles under water: eels are silent'],
   ['morj.mp3', 'relative', [{ pkg: 'scratch', path: 'SeaLion.mp3' }], 'a sea lion, another pinniped'],
   ['pinqvin.mp3', 'own', [{ pkg: 'tuxpaint', path: 'birds/penguin.ogg' }]],
   ['timsah.mp3', 'made', 'crocodile', 'a growling hiss made from filtered noise; no crocodile recording was found'],
@@ -370,8 +378,8 @@ const MADE = {
       seconds,
       (t) => 92 + 3 * Math.sin(2 * Math.PI * 0.5 * t),
       (t) => swell(0.6, 1, seconds)(t) * (0.8 + 0.2 * Math.sin(2 * Math.PI * 2.2 * t)),
-      20,
-      1.1,
+      30,
+      0.8,
     );
   },
 };
@@ -554,12 +562,14 @@ function finish(input, output, work) {
   const shape = `atrim=end=${keep},afade=t=out:st=${(keep - fade).toFixed(3)}:d=${fade.toFixed(3)}`;
   // A plain gain towards a common loudness, held back where it would push the peaks past the ceiling:
   // unlike dynamic levelling it leaves the animal's own rise and fall alone.
-  const log = ffmpegLog(['-i', input, '-af', `${shape},loudnorm=print_format=json`, '-f', 'null', '-']);
+  const log = ffmpegLog(['-i', input, '-af', `${shape},volumedetect,loudnorm=print_format=json`, '-f', 'null', '-']);
+  const meanVolume = Number(/mean_volume: (-?[\d.]+) dB/.exec(log)?.[1] ?? -Infinity);
   const json = JSON.parse(log.slice(log.lastIndexOf('{'), log.lastIndexOf('}') + 1));
   const loudness = Number(json.input_i);
   const truePeak = Number(json.input_tp);
   const towardsTarget = Number.isFinite(loudness) && loudness > -70 ? TARGET_LUFS - loudness : Infinity;
-  const gain = Math.min(towardsTarget, CEILING_DBTP - truePeak);
+  // Steady tonal calls measure low in loudness units and would come out far louder than the rest.
+  const gain = Math.min(towardsTarget, CEILING_DBTP - truePeak, MAX_MEAN_DB - meanVolume);
   const levelled = join(work, 'levelled.wav');
   ffmpeg(['-i', input, '-af', `${shape},volume=${gain.toFixed(2)}dB`, '-ar', String(RATE), '-ac', '1', levelled]);
   ffmpeg([

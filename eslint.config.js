@@ -14,6 +14,7 @@ module.exports = tseslint.config(
       'public/',
       'out-tsc/',
       'tools/content/node_modules/',
+      'tools/content/.cache/',
     ],
   },
   {

@@ -52,9 +52,29 @@ function say(text, output, work) {
   const towardsTarget = Number.isFinite(loudness) && loudness > -70 ? TARGET_LUFS - loudness : Infinity;
   const gain = Math.min(towardsTarget, CEILING_DBTP - Number(json.input_tp));
   ffmpeg([
-    '-i', trimmed, '-af', `${fades},volume=${gain.toFixed(2)}dB`, '-map_metadata', '-1',
-    '-fflags', '+bitexact', '-flags:a', '+bitexact', '-c:a', 'libmp3lame', '-b:a', BITRATE,
-    '-ar', String(RATE), '-ac', '1', '-id3v2_version', '0', '-write_xing', '0', output,
+    '-i',
+    trimmed,
+    '-af',
+    `${fades},volume=${gain.toFixed(2)}dB`,
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    '-flags:a',
+    '+bitexact',
+    '-c:a',
+    'libmp3lame',
+    '-b:a',
+    BITRATE,
+    '-ar',
+    String(RATE),
+    '-ac',
+    '1',
+    '-id3v2_version',
+    '0',
+    '-write_xing',
+    '0',
+    output,
   ]);
 }
 
@@ -63,7 +83,8 @@ function check(name, file) {
   const level = (key) => Number(new RegExp(`${key}: (-?[\\d.]+) dB`).exec(log)?.[1] ?? -Infinity);
   const [mean, peak, seconds] = [level('mean_volume'), level('max_volume'), duration(file)];
   const problems = [];
-  if (!(peak >= MIN_PEAK_DB) || !(mean >= MIN_MEAN_DB)) problems.push(`silent or nearly (peak ${peak} dB, mean ${mean} dB)`);
+  if (!(peak >= MIN_PEAK_DB) || !(mean >= MIN_MEAN_DB))
+    problems.push(`silent or nearly (peak ${peak} dB, mean ${mean} dB)`);
   if (peak >= 0) problems.push(`clipped (peak ${peak} dB)`);
   if (!(seconds < MAX_SECONDS)) problems.push(`too long (${seconds} s)`);
   if (problems.length) throw new Error(`spoken name ${name}: ${problems.join('; ')}`);
@@ -99,11 +120,14 @@ export async function run() {
       credits.push({
         asset: `assets/name-sounds/${file}`,
         source: `spoken for this app by tools/content/steps/names.mjs with Festival 2.5 and the festvox-us-slt-hts voice`,
-        author: 'voice: Carnegie Mellon University (CMU ARCTIC slt), HTS working group; Festival: University of Edinburgh and CMU',
+        author:
+          'voice: Carnegie Mellon University (CMU ARCTIC slt), HTS working group; Festival: University of Edinburgh and CMU',
         licence: 'voice EST-2003 and BSD-3-Clause (permissive); Festival X11-style licence',
         note: `says "${text}"`,
       });
-      console.log(`${file.padEnd(24)} "${text}" ${seconds.toFixed(2)} s  peak ${peak} dB  mean ${mean} dB  ${(size / 1024).toFixed(1)} kB`);
+      console.log(
+        `${file.padEnd(24)} "${text}" ${seconds.toFixed(2)} s  peak ${peak} dB  mean ${mean} dB  ${(size / 1024).toFixed(1)} kB`,
+      );
     } finally {
       rmSync(work, { recursive: true, force: true });
     }

@@ -5,6 +5,7 @@ import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSy
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { ASSETS, TOOL_DIR, debianPackage, requireCommands, run as runTool, writeCredits } from '../lib.mjs';
 
@@ -68,7 +69,14 @@ const PACKAGES = {
  * pieces: what is played one after another; `from`/`to` cut a piece, `gap` is silence before it.
  */
 const SOUNDS = [
-  ['it.mp3', 'own', [{ pkg: 'scratch', path: 'Dog1.wav' }, { pkg: 'scratch', path: 'Dog2.wav', gap: 0.25 }]],
+  [
+    'it.mp3',
+    'own',
+    [
+      { pkg: 'scratch', path: 'Dog1.wav' },
+      { pkg: 'scratch', path: 'Dog2.wav', gap: 0.25 },
+    ],
+  ],
   ['pishik.mp3', 'own', [{ pkg: 'scratch', path: 'Meow.wav' }]],
   ['toyuq.mp3', 'own', [{ pkg: 'zeroad', path: 'actor/fauna/animal/chicken_10.ogg' }]],
   ['xoruz.mp3', 'own', [{ pkg: 'scratch', path: 'Rooster.wav' }]],
@@ -78,85 +86,274 @@ const SOUNDS = [
   ['eshshek.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/equines/donkey.ogg' }]],
   ['keci.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/bovines/goat.ogg' }]],
   ['donuz.mp3', 'own', [{ pkg: 'zeroad', path: 'actor/fauna/animal/pig_10.ogg' }]],
-  ['camish.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'mammals/bovines/bison.ogg' }], 'an American bison, a close relative of the buffalo'],
-  ['qaz.mp3', 'own', [{ pkg: 'scratch', path: 'Goose.wav' }, { pkg: 'scratch', path: 'Goose.wav', gap: 0.2 }]],
-  ['ordek.mp3', 'own', [{ pkg: 'scratch', path: 'Duck.wav' }, { pkg: 'scratch', path: 'Duck.wav', gap: 0.15 }]],
+  [
+    'camish.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'mammals/bovines/bison.ogg' }],
+    'an American bison, a close relative of the buffalo',
+  ],
+  [
+    'qaz.mp3',
+    'own',
+    [
+      { pkg: 'scratch', path: 'Goose.wav' },
+      { pkg: 'scratch', path: 'Goose.wav', gap: 0.2 },
+    ],
+  ],
+  [
+    'ordek.mp3',
+    'own',
+    [
+      { pkg: 'scratch', path: 'Duck.wav' },
+      { pkg: 'scratch', path: 'Duck.wav', gap: 0.15 },
+    ],
+  ],
   ['hinduska.mp3', 'own', [{ pkg: 'tuxpaint', path: 'birds/turkey.ogg' }]],
   ['at.mp3', 'own', [{ pkg: 'opensfx', path: 'Horse' }]],
   ['buga.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/bovines/bull.ogg' }]],
-  ['antilop.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'mammals/bovines/mountaingoat.ogg' }], 'a mountain goat, one of the goat-antelopes; no antelope recording was found'],
+  [
+    'antilop.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'mammals/bovines/mountaingoat.ogg' }],
+    'a mountain goat, one of the goat-antelopes; no antelope recording was found',
+  ],
   ['shir.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/cats/lion.ogg' }]],
   ['ayi.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/bears/bear.ogg' }]],
   ['hippopotamus.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/hippopotamus.ogg' }]],
   ['canavar.mp3', 'own', [{ pkg: 'scratch', path: 'WolfHowl.wav' }]],
-  ['chaqqal.mp3', 'relative', [{ pkg: 'widelands', path: 'coyote_01.ogg' }], 'a coyote, a close relative of the jackals'],
-  ['gepard.mp3', 'relative', [{ pkg: 'scratch', path: 'Kitten.wav' }], 'a kitten: cheetahs do not roar, they chirp, purr and mew like smaller cats'],
+  [
+    'chaqqal.mp3',
+    'relative',
+    [{ pkg: 'widelands', path: 'coyote_01.ogg' }],
+    'a coyote, a close relative of the jackals',
+  ],
+  [
+    'gepard.mp3',
+    'relative',
+    [{ pkg: 'scratch', path: 'Kitten.wav' }],
+    'a kitten: cheetahs do not roar, they chirp, purr and mew like smaller cats',
+  ],
   ['dovshan.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/rodents/rabbit.ogg' }]],
   ['fil.mp3', 'own', [{ pkg: 'zeroad', path: 'actor/fauna/animal/elephant_trained1.ogg' }]],
-  ['kerkedan.mp3', 'relative', [{ pkg: 'zeroad', path: 'actor/fauna/animal/horse_idle1.ogg' }], 'a horse snorting; horses are the rhinoceros\'s nearest relatives with a recording'],
-  ['kenguru.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'marsupials/koala.ogg' }], 'a koala, a marsupial of the same order as the kangaroo'],
+  [
+    'kerkedan.mp3',
+    'relative',
+    [{ pkg: 'zeroad', path: 'actor/fauna/animal/horse_idle1.ogg' }],
+    "a horse snorting; horses are the rhinoceros's nearest relatives with a recording",
+  ],
+  [
+    'kenguru.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'marsupials/koala.ogg' }],
+    'a koala, a marsupial of the same order as the kangaroo',
+  ],
   ['kirpi.mp3', 'made', 'hedgehog', 'a snuffle made from filtered noise'],
-  ['lemur.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'mammals/apes/chimp.ogg' }], 'a chimpanzee, a fellow primate; no lemur recording was found'],
+  [
+    'lemur.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'mammals/apes/chimp.ogg' }],
+    'a chimpanzee, a fellow primate; no lemur recording was found',
+  ],
   ['maral.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/deer/deer.ogg' }]],
   ['meymun.mp3', 'own', [{ pkg: 'opensfx', path: 'Tropical: Monkeys' }]],
-  ['panda.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'mammals/bears/bear.ogg', from: 1.2 }], 'another bear; no panda recording was found'],
+  [
+    'panda.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'mammals/bears/bear.ogg', from: 1.2 }],
+    'another bear; no panda recording was found',
+  ],
   ['pelenq.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/cats/tiger.ogg' }]],
-  ['porsuq.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'mammals/ferret.ogg' }], 'a ferret, a mustelid like the badger'],
-  ['puma.mp3', 'relative', [{ pkg: 'opensfx', path: 'Tropical: Lion roar' }], 'a big cat\'s growl (labelled lion roar); no puma recording was found'],
-  ['sichovul.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'mammals/rodents/mouse.ogg' }], 'a mouse, a close relative of the rat'],
+  [
+    'porsuq.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'mammals/ferret.ogg' }],
+    'a ferret, a mustelid like the badger',
+  ],
+  [
+    'puma.mp3',
+    'relative',
+    [{ pkg: 'opensfx', path: 'Tropical: Lion roar' }],
+    "a big cat's growl (labelled lion roar); no puma recording was found",
+  ],
+  [
+    'sichovul.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'mammals/rodents/mouse.ogg' }],
+    'a mouse, a close relative of the rat',
+  ],
   ['sincab.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/rodents/squirrel.ogg' }]],
   ['tulku.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/dogs/fox.ogg' }]],
-  ['qaban.mp3', 'relative', [
-    { pkg: 'zeroad', path: 'actor/fauna/animal/pig_11.ogg' },
-    { pkg: 'zeroad', path: 'actor/fauna/animal/pig_11.ogg', gap: 0.18 },
-    { pkg: 'zeroad', path: 'actor/fauna/animal/pig_11.ogg', gap: 0.3 },
-  ], 'a domestic pig grunting, descended from the wild boar'],
+  [
+    'qaban.mp3',
+    'relative',
+    [
+      { pkg: 'zeroad', path: 'actor/fauna/animal/pig_11.ogg' },
+      { pkg: 'zeroad', path: 'actor/fauna/animal/pig_11.ogg', gap: 0.18 },
+      { pkg: 'zeroad', path: 'actor/fauna/animal/pig_11.ogg', gap: 0.3 },
+    ],
+    'a domestic pig grunting, descended from the wild boar',
+  ],
   ['zurafe.mp3', 'made', 'giraffe', 'a low hum made for it: giraffes are nearly silent and hum at night'],
-  ['vasheq.mp3', 'relative', [{ pkg: 'gcompris', path: 'cat.ogg' }], 'a domestic cat, a smaller relative of the lynx'],
-  ['yaquar.mp3', 'relative', [{ pkg: 'zeroad', path: 'actor/fauna/animal/lion_attack1.ogg' }], 'a lion, the jaguar\'s big-cat relative'],
+  [
+    'vasheq.mp3',
+    'relative',
+    [{ pkg: 'gcompris', path: 'cat.ogg' }],
+    'a domestic cat, a smaller relative of the lynx',
+  ],
+  [
+    'yaquar.mp3',
+    'relative',
+    [{ pkg: 'zeroad', path: 'actor/fauna/animal/lion_attack1.ogg' }],
+    "a lion, the jaguar's big-cat relative",
+  ],
   ['agacdelen.mp3', 'made', 'woodpecker', 'drumming made from synthesised knocks'],
   ['albatros.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'birds/seagull.ogg' }], 'a gull, another seabird'],
   ['bayqush.mp3', 'own', [{ pkg: 'scratch', path: 'Owl.wav' }]],
-  ['cullut.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'birds/seagull.ogg', from: 1.8 }], 'a gull, a shorebird of the same order as the lapwing'],
-  ['dovdaq.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'birds/heron_greatblue_flying.ogg', from: 1.2 }], 'a heron, a stand-in large bird; no bustard recording was found'],
-  ['durna.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'birds/heron_greatblue_flying.ogg' }], 'a great blue heron, another long-legged wading bird'],
+  [
+    'cullut.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'birds/seagull.ogg', from: 1.8 }],
+    'a gull, a shorebird of the same order as the lapwing',
+  ],
+  [
+    'dovdaq.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'birds/heron_greatblue_flying.ogg', from: 1.2 }],
+    'a heron, a stand-in large bird; no bustard recording was found',
+  ],
+  [
+    'durna.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'birds/heron_greatblue_flying.ogg' }],
+    'a great blue heron, another long-legged wading bird',
+  ],
   ['goyercin.mp3', 'made', 'pigeon', 'a coo made from synthesised tones; no pigeon recording was found'],
   ['kolibri.mp3', 'made', 'hummingbird', 'the hum of its wings and a chirp, synthesised'],
-  ['leylek.mp3', 'made', 'stork', 'bill clattering made from synthesised knocks: storks are nearly voiceless'],
-  ['qaranqush.mp3', 'relative', [{ pkg: 'widelands', path: 'bird2_00.ogg' }], 'a small songbird of an unnamed species'],
-  ['qaratoyuq.mp3', 'own', [{ pkg: 'tuxpaint', path: 'birds/blackbird.ogg' }], 'a blackbird, which is a thrush'],
+  [
+    'leylek.mp3',
+    'made',
+    'stork',
+    'bill clattering made from synthesised knocks: storks are nearly voiceless',
+  ],
+  [
+    'qaranqush.mp3',
+    'relative',
+    [{ pkg: 'widelands', path: 'bird2_00.ogg' }],
+    'a small songbird of an unnamed species',
+  ],
+  [
+    'qaratoyuq.mp3',
+    'own',
+    [{ pkg: 'tuxpaint', path: 'birds/blackbird.ogg' }],
+    'a blackbird, which is a thrush',
+  ],
   ['qarga.mp3', 'own', [{ pkg: 'tuxpaint', path: 'birds/crow.ogg' }]],
-  ['qartal.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'birds/vulture.ogg' }], 'a vulture, another bird of prey'],
-  ['qirqovul.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'birds/rooster.ogg' }], 'a rooster, of the pheasant family'],
+  [
+    'qartal.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'birds/vulture.ogg' }],
+    'a vulture, another bird of prey',
+  ],
+  [
+    'qirqovul.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'birds/rooster.ogg' }],
+    'a rooster, of the pheasant family',
+  ],
   ['flamingo.mp3', 'own', [{ pkg: 'zeroad', path: 'actor/fauna/animal/flamingo_10.ogg' }]],
-  ['ququshu.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'birds/gander.ogg' }], 'a gander, of the swan\'s family'],
-  ['shahin.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'birds/vulture.ogg', from: 1.0 }], 'a vulture, another bird of prey'],
-  ['saqsagan.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'birds/crow.ogg', from: 0.6 }], 'a crow, of the magpie\'s family'],
+  [
+    'ququshu.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'birds/gander.ogg' }],
+    "a gander, of the swan's family",
+  ],
+  [
+    'shahin.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'birds/vulture.ogg', from: 1.0 }],
+    'a vulture, another bird of prey',
+  ],
+  [
+    'saqsagan.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'birds/crow.ogg', from: 0.6 }],
+    "a crow, of the magpie's family",
+  ],
   ['serche.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'birds/lark.ogg' }], 'a lark, another small songbird'],
   ['tovuz.mp3', 'own', [{ pkg: 'zeroad', path: 'actor/fauna/animal/peacock_call_01.ogg' }]],
-  ['kaklik.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'birds/hen.ogg' }], 'a hen, of the partridge\'s family'],
-  ['tutuqushu.mp3', 'relative', [{ pkg: 'opensfx', path: 'Tropical: Bird (1)' }], 'a tropical bird of an unnamed species'],
-  ['quzgun.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'birds/crow.ogg' }], 'a crow, of the raven\'s own genus'],
-  ['bulbul.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'birds/blackbird.ogg', from: 3.0 }], 'a blackbird, long counted in the nightingale\'s family'],
+  [
+    'kaklik.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'birds/hen.ogg' }],
+    "a hen, of the partridge's family",
+  ],
+  [
+    'tutuqushu.mp3',
+    'relative',
+    [{ pkg: 'opensfx', path: 'Tropical: Bird (1)' }],
+    'a tropical bird of an unnamed species',
+  ],
+  [
+    'quzgun.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'birds/crow.ogg' }],
+    "a crow, of the raven's own genus",
+  ],
+  [
+    'bulbul.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'birds/blackbird.ogg', from: 3.0 }],
+    "a blackbird, long counted in the nightingale's family",
+  ],
   ['agcaqanad.mp3', 'own', [{ pkg: 'tuxpaint', path: 'insects/mosquito.ogg' }]],
   ['milchek.mp3', 'made', 'housefly', 'a buzz made from a synthesised tone with vibrato'],
   ['ari.mp3', 'own', [{ pkg: 'tuxpaint', path: 'insects/bee.ogg' }]],
-  ['chekirtke.mp3', 'relative', [{ pkg: 'tuxpaint', path: 'insects/grasshopper.ogg' }], 'a grasshopper; locusts are swarming grasshoppers'],
+  [
+    'chekirtke.mp3',
+    'relative',
+    [{ pkg: 'tuxpaint', path: 'insects/grasshopper.ogg' }],
+    'a grasshopper; locusts are swarming grasshoppers',
+  ],
   ['soxulcan.mp3', 'made', 'worm', 'a soft rustle of soil made from filtered noise: worms are silent'],
   ['mokrica.mp3', 'made', 'woodlouse', 'a dry rustle made from filtered noise: wood lice are silent'],
   ['gene.mp3', 'made', 'tick', 'a faint scratch made from filtered noise: ticks are silent'],
   ['balina.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/aquatic/whale.ogg' }]],
   ['delfin.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/aquatic/dolphin.ogg' }]],
-  ['denizulduzu.mp3', 'made', [{ pkg: 'zeroad', path: 'ambient/water/wave_21.ogg' }], 'waves on the shore: starfish are silent'],
-  ['eel.mp3', 'made', [
-    { pkg: 'opensfx', path: 'Toyland: Bubble generated' },
-    { pkg: 'opensfx', path: 'Toyland: Bubble generated', gap: 0.3 },
-  ], 'bubbles under water: eels are silent'],
+  [
+    'denizulduzu.mp3',
+    'made',
+    [{ pkg: 'zeroad', path: 'ambient/water/wave_21.ogg' }],
+    'waves on the shore: starfish are silent',
+  ],
+  [
+    'eel.mp3',
+    'made',
+    [
+      { pkg: 'opensfx', path: 'Toyland: Bubble generated' },
+      { pkg: 'opensfx', path: 'Toyland: Bubble generated', gap: 0.3 },
+    ],
+    'bubbles under water: eels are silent',
+  ],
   ['morj.mp3', 'relative', [{ pkg: 'scratch', path: 'SeaLion.mp3' }], 'a sea lion, another pinniped'],
   ['pinqvin.mp3', 'own', [{ pkg: 'tuxpaint', path: 'birds/penguin.ogg' }]],
-  ['timsah.mp3', 'made', 'crocodile', 'a growling hiss made from filtered noise; no crocodile recording was found'],
-  ['crocodile.mp3', 'made', 'crocodile', 'a growling hiss made from filtered noise; no crocodile recording was found'],
-  ['alliqator.mp3', 'made', 'alligator', 'a low bellow made from a synthesised rumble; no alligator recording was found'],
+  [
+    'timsah.mp3',
+    'made',
+    'crocodile',
+    'a growling hiss made from filtered noise; no crocodile recording was found',
+  ],
+  [
+    'crocodile.mp3',
+    'made',
+    'crocodile',
+    'a growling hiss made from filtered noise; no crocodile recording was found',
+  ],
+  [
+    'alliqator.mp3',
+    'made',
+    'alligator',
+    'a low bellow made from a synthesised rumble; no alligator recording was found',
+  ],
   ['bukelemun.mp3', 'made', 'chameleon', 'a short hiss made from filtered noise'],
   ['kertenkele.mp3', 'made', 'lizard', 'a scurry through dry leaves made from filtered noise'],
   ['ilan.mp3', 'made', 'snake', 'a hiss made from filtered noise'],
@@ -186,11 +383,17 @@ function bandPass(samples, freq, q) {
   const a1 = (-2 * Math.cos(w)) / a0;
   const a2 = (1 - alpha) / a0;
   const out = new Float64Array(samples.length);
-  let x1 = 0, x2 = 0, y1 = 0, y2 = 0;
+  let x1 = 0,
+    x2 = 0,
+    y1 = 0,
+    y2 = 0;
   for (let i = 0; i < samples.length; i++) {
     const x = samples[i];
     const y = b0 * x + b2 * x2 - a1 * y1 - a2 * y2;
-    x2 = x1; x1 = x; y2 = y1; y1 = y;
+    x2 = x1;
+    x1 = x;
+    y2 = y1;
+    y1 = y;
     out[i] = y;
   }
   return out;
@@ -261,7 +464,13 @@ function rustle(seconds, density, centre, q, envAt, seed) {
 
 const MADE = {
   snake: () =>
-    hiss(2.4, 3000, 9000, (t) => swell(0.25, 0.6, 2.4)(t) * (0.85 + 0.15 * Math.sin(2 * Math.PI * 3 * t)), 11),
+    hiss(
+      2.4,
+      3000,
+      9000,
+      (t) => swell(0.25, 0.6, 2.4)(t) * (0.85 + 0.15 * Math.sin(2 * Math.PI * 3 * t)),
+      11,
+    ),
   chameleon: () => {
     const env = (t) => Math.max(swell(0.04, 0.25, 0.5)(t), swell(0.04, 0.3, 0.6)(t - 0.8));
     return hiss(1.5, 2000, 7000, env, 12);
@@ -280,7 +489,13 @@ const MADE = {
   alligator: () => {
     const seconds = 3;
     const rnd = random(16);
-    const base = tone(seconds, (t) => 62 + 6 * Math.sin(2 * Math.PI * 0.7 * t), swell(0.5, 1, seconds), 24, 0.7);
+    const base = tone(
+      seconds,
+      (t) => 62 + 6 * Math.sin(2 * Math.PI * 0.7 * t),
+      swell(0.5, 1, seconds),
+      24,
+      0.7,
+    );
     const rough = lowPass(noise(seconds, rnd), 800);
     return base.map((v, i) => v * (0.7 + 0.6 * rough[i] * 4));
   },
@@ -288,7 +503,15 @@ const MADE = {
     const env = (t) => (t < 0.6 ? 1 : t < 1.1 ? 0.15 : t < 1.8 ? 0.9 : Math.max(0, 1 - (t - 1.8) * 3));
     return rustle(2.3, 900, 3500, 0.7, env, 17);
   },
-  worm: () => rustle(2.5, 250, 900, 0.8, (t) => swell(0.5, 0.8, 2.5)(t) * (0.6 + 0.4 * Math.sin(2 * Math.PI * 0.8 * t)), 18),
+  worm: () =>
+    rustle(
+      2.5,
+      250,
+      900,
+      0.8,
+      (t) => swell(0.5, 0.8, 2.5)(t) * (0.6 + 0.4 * Math.sin(2 * Math.PI * 0.8 * t)),
+      18,
+    ),
   woodlouse: () => rustle(2.0, 600, 6000, 1.2, swell(0.3, 0.5, 2.0), 19),
   tick: () => rustle(1.6, 300, 7000, 1.5, swell(0.2, 0.4, 1.6), 20),
   hedgehog: () => {
@@ -298,7 +521,13 @@ const MADE = {
     const times = [0.05, 0.2, 0.33, 0.5, 1.2, 1.33, 1.5, 1.62, 1.8];
     for (const t of times) {
       const length = 0.07 + rnd() * 0.04;
-      const burst = hiss(length, 1200, 4500, (s) => Math.sin((Math.PI * s) / length) ** 2, 100 + Math.round(t * 100));
+      const burst = hiss(
+        length,
+        1200,
+        4500,
+        (s) => Math.sin((Math.PI * s) / length) ** 2,
+        100 + Math.round(t * 100),
+      );
       const start = Math.round(t * RATE);
       for (let i = 0; i < burst.length; i++) out[start + i] += burst[i] * (0.6 + rnd() * 0.4);
     }
@@ -311,7 +540,11 @@ const MADE = {
     // Two drum rolls: about 16 strikes a second, fading as the bird tires.
     const rnd = random(22);
     const out = buffer(3.2);
-    const modes = [[820, 1], [1930, 0.6], [3100, 0.3]];
+    const modes = [
+      [820, 1],
+      [1930, 0.6],
+      [3100, 0.3],
+    ];
     for (const roll of [0.05, 1.7]) {
       for (let k = 0; k < 18; k++) knock(out, roll + k / 16, 1 - k / 24, modes, 0.006, rnd);
     }
@@ -324,7 +557,18 @@ const MADE = {
     let t = 0.05;
     let gap = 0.11;
     for (let k = 0; t < 2.3; k++) {
-      knock(out, t, k < 20 ? 1 : 0.7, [[540, 1], [1250, 0.7], [2400, 0.35]], 0.008, rnd);
+      knock(
+        out,
+        t,
+        k < 20 ? 1 : 0.7,
+        [
+          [540, 1],
+          [1250, 0.7],
+          [2400, 0.35],
+        ],
+        0.008,
+        rnd,
+      );
       t += gap;
       gap = Math.max(0.06, gap * 0.96);
     }
@@ -334,8 +578,12 @@ const MADE = {
     // "Coo-ROO-coo", twice: soft low tones with a quick flutter and a small rise in the middle note.
     const out = buffer(3.4);
     const notes = [
-      [0.0, 0.35, 360, 400], [0.42, 0.55, 420, 380], [1.0, 0.5, 380, 340],
-      [1.8, 0.35, 360, 400], [2.22, 0.55, 420, 380], [2.8, 0.5, 380, 340],
+      [0.0, 0.35, 360, 400],
+      [0.42, 0.55, 420, 380],
+      [1.0, 0.5, 380, 340],
+      [1.8, 0.35, 360, 400],
+      [2.22, 0.55, 420, 380],
+      [2.8, 0.5, 380, 340],
     ];
     for (const [at, length, f0, f1] of notes) {
       const note = tone(
@@ -352,10 +600,22 @@ const MADE = {
   },
   hummingbird: () => {
     const seconds = 2.6;
-    const wings = tone(seconds, (t) => 48 + 4 * Math.sin(2 * Math.PI * 1.3 * t), swell(0.3, 0.6, seconds), 40, 0.6);
+    const wings = tone(
+      seconds,
+      (t) => 48 + 4 * Math.sin(2 * Math.PI * 1.3 * t),
+      swell(0.3, 0.6, seconds),
+      40,
+      0.6,
+    );
     const out = wings.map((v) => v * 0.5);
     for (const at of [0.6, 0.75, 1.7]) {
-      const chirp = tone(0.06, (t) => 5200 + 30000 * t, (t) => Math.sin((Math.PI * t) / 0.06), 2, 2);
+      const chirp = tone(
+        0.06,
+        (t) => 5200 + 30000 * t,
+        (t) => Math.sin((Math.PI * t) / 0.06),
+        2,
+        2,
+      );
       const start = Math.round(at * RATE);
       for (let i = 0; i < chirp.length; i++) out[start + i] += chirp[i] * 0.6;
     }
@@ -462,7 +722,10 @@ function sourceFile(piece, work, cache) {
   let extra = {};
   if (pkg.zip) {
     where = `${pkg.zip}!${pkg.dir}/${piece.path}`;
-    writeFileSync(file, runTool('unzip', ['-p', join(root, pkg.zip), `${pkg.dir}/${piece.path}`], { encoding: 'buffer' }));
+    writeFileSync(
+      file,
+      runTool('unzip', ['-p', join(root, pkg.zip), `${pkg.dir}/${piece.path}`], { encoding: 'buffer' }),
+    );
   } else if (pkg.cat) {
     cache.catalogue ??= readSoundCatalogue(join(root, pkg.cat));
     const sample = cache.catalogue.get(piece.path);
@@ -482,7 +745,12 @@ function sourceFile(piece, work, cache) {
     copyFileSync(join(root, where), file);
   }
   cache.set(file, true);
-  return { file, source: `${pkg.deb}: ${where}`, author: extra.author ?? pkg.author, licence: extra.licence ?? pkg.licence };
+  return {
+    file,
+    source: `${pkg.deb}: ${where}`,
+    author: extra.author ?? pkg.author,
+    licence: extra.licence ?? pkg.licence,
+  };
 }
 
 /** Each OpenSFX sample names its own recordist and licence. */
@@ -490,7 +758,10 @@ function opensfxCredit(description) {
   const original = /Original "[^"]*" by ("[^"]*"|[^.]*)/.exec(description)?.[1];
   const by = /\. By ([^.]*)\./.exec(description)?.[1];
   const editor = /Edited by ("[^"]*"|[^.]*)/.exec(description)?.[1];
-  const people = [original ?? by, editor && `edited by ${editor}`].filter(Boolean).join(', ').replace(/"/g, '');
+  const people = [original ?? by, editor && `edited by ${editor}`]
+    .filter(Boolean)
+    .join(', ')
+    .replace(/"/g, '');
   const licence = /License: Creative Commons Zero/.test(description)
     ? 'CC0-1.0'
     : /Creative Commons Attribution 3\.0/.test(description)
@@ -507,17 +778,23 @@ function ffmpeg(args) {
 
 /** Runs ffmpeg and returns its log (ffmpeg reports measurements on standard error). */
 function ffmpegLog(args) {
-  const result = spawnSync('ffmpeg', ['-hide_banner', '-nostats', '-y', ...args], { encoding: 'utf8', maxBuffer: 1 << 26 });
+  const result = spawnSync('ffmpeg', ['-hide_banner', '-nostats', '-y', ...args], {
+    encoding: 'utf8',
+    maxBuffer: 1 << 26,
+  });
   if (result.status !== 0) throw new Error(`ffmpeg ${args.join(' ')} failed: ${result.stderr}`);
   return result.stderr;
 }
 
 const duration = (file) =>
-  Number(runTool('ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', file]).trim());
+  Number(
+    runTool('ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', file]).trim(),
+  );
 
 function measure(file) {
   const log = ffmpegLog(['-i', file, '-af', 'volumedetect', '-f', 'null', '-']);
-  const level = (key) => Number(new RegExp(`${key}: (-?[\\d.]+|-inf) dB`).exec(log)?.[1].replace('-inf', '-Infinity') ?? NaN);
+  const level = (key) =>
+    Number(new RegExp(`${key}: (-?[\\d.]+|-inf) dB`).exec(log)?.[1].replace('-inf', '-Infinity') ?? NaN);
   return { mean: level('mean_volume'), peak: level('max_volume'), seconds: duration(file) };
 }
 
@@ -562,7 +839,15 @@ function finish(input, output, work) {
   const shape = `atrim=end=${keep},afade=t=out:st=${(keep - fade).toFixed(3)}:d=${fade.toFixed(3)}`;
   // A plain gain towards a common loudness, held back where it would push the peaks past the ceiling:
   // unlike dynamic levelling it leaves the animal's own rise and fall alone.
-  const log = ffmpegLog(['-i', input, '-af', `${shape},volumedetect,loudnorm=print_format=json`, '-f', 'null', '-']);
+  const log = ffmpegLog([
+    '-i',
+    input,
+    '-af',
+    `${shape},volumedetect,loudnorm=print_format=json`,
+    '-f',
+    'null',
+    '-',
+  ]);
   const meanVolume = Number(/mean_volume: (-?[\d.]+) dB/.exec(log)?.[1] ?? -Infinity);
   const json = JSON.parse(log.slice(log.lastIndexOf('{'), log.lastIndexOf('}') + 1));
   const loudness = Number(json.input_i);
@@ -571,10 +856,38 @@ function finish(input, output, work) {
   // Steady tonal calls measure low in loudness units and would come out far louder than the rest.
   const gain = Math.min(towardsTarget, CEILING_DBTP - truePeak, MAX_MEAN_DB - meanVolume);
   const levelled = join(work, 'levelled.wav');
-  ffmpeg(['-i', input, '-af', `${shape},volume=${gain.toFixed(2)}dB`, '-ar', String(RATE), '-ac', '1', levelled]);
   ffmpeg([
-    '-i', levelled, '-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact',
-    '-c:a', 'libmp3lame', '-b:a', BITRATE, '-ar', String(RATE), '-ac', '1', '-id3v2_version', '0', '-write_xing', '0',
+    '-i',
+    input,
+    '-af',
+    `${shape},volume=${gain.toFixed(2)}dB`,
+    '-ar',
+    String(RATE),
+    '-ac',
+    '1',
+    levelled,
+  ]);
+  ffmpeg([
+    '-i',
+    levelled,
+    '-map_metadata',
+    '-1',
+    '-fflags',
+    '+bitexact',
+    '-flags:a',
+    '+bitexact',
+    '-c:a',
+    'libmp3lame',
+    '-b:a',
+    BITRATE,
+    '-ar',
+    String(RATE),
+    '-ac',
+    '1',
+    '-id3v2_version',
+    '0',
+    '-write_xing',
+    '0',
     output,
   ]);
 }
@@ -582,7 +895,8 @@ function finish(input, output, work) {
 function check(name, file) {
   const { mean, peak, seconds } = measure(file);
   const problems = [];
-  if (!(peak >= MIN_PEAK_DB) || !(mean >= MIN_MEAN_DB)) problems.push(`silent or nearly (peak ${peak} dB, mean ${mean} dB)`);
+  if (!(peak >= MIN_PEAK_DB) || !(mean >= MIN_MEAN_DB))
+    problems.push(`silent or nearly (peak ${peak} dB, mean ${mean} dB)`);
   if (peak >= 0) problems.push(`clipped (peak ${peak} dB)`);
   if (seconds > MAX_SECONDS + 0.2) problems.push(`too long (${seconds} s)`);
   if (problems.length) throw new Error(`sound ${name}: ${problems.join('; ')}`);
@@ -617,13 +931,25 @@ export async function run() {
         const { joined, sources } = joinPieces(how, work, cache);
         finish(joined, output, work);
         const first = sources[0];
-        credit = { source: [...new Set(sources.map((s) => s.source))].join(' + '), author: first.author, licence: first.licence };
+        credit = {
+          source: [...new Set(sources.map((s) => s.source))].join(' + '),
+          author: first.author,
+          licence: first.licence,
+        };
       }
       const level = check(name, output);
       const size = readFileSync(output).length;
       total += size;
-      const label = { own: 'recording of the animal', relative: 'recording of a relative', made: 'made for it' }[kind];
-      credits.push({ asset: `assets/sounds/${name}`, ...credit, note: [label, note].filter(Boolean).join(': ') });
+      const label = {
+        own: 'recording of the animal',
+        relative: 'recording of a relative',
+        made: 'made for it',
+      }[kind];
+      credits.push({
+        asset: `assets/sounds/${name}`,
+        ...credit,
+        note: [label, note].filter(Boolean).join(': '),
+      });
       console.log(
         `${name.padEnd(18)} ${kind.padEnd(8)} ${level.seconds.toFixed(2)} s  peak ${level.peak} dB  mean ${level.mean} dB  ${(size / 1024).toFixed(1)} kB`,
       );

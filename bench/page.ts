@@ -172,8 +172,10 @@ async function newSurfaces(src: string, setUp = true): Promise<Surfaces> {
   return surfaces;
 }
 
+/** Discards the surfaces as the colouring screen does: sized to nothing first, so their memory goes at once. */
 function remove(surfaces: Surfaces): void {
   surfaces.util.tearDown();
+  for (const surface of [surfaces.view, surfaces.fill]) surface.width = surface.height = 0;
   surfaces.frame.remove();
 }
 

@@ -16,16 +16,20 @@ const OUT = join(ASSETS, 'images/svg');
 const WORK = 1200;
 const NATURAL_DIVISOR = 3;
 const MARGIN = 24;
-/** Thickness of the closing ring just inside the silhouette, in working pixels. */
-const RING = 20;
-/** Thinnest line kept after closing, in working pixels (thinner lines are thickened). */
-const MIN_LINE = 10;
-/** Black wider than twice this is hollowed into an outlined area. */
-const BLOB_HALF = 18;
+/**
+ * Line weights in working pixels: `ring` is the closing ring inside the silhouette, `line` the
+ * thinnest line kept, black wider than twice `blob` is hollowed, `stroke` scales OpenMoji's strokes.
+ * Slim animals (legs, antennae) would be mostly black at the bold weight, so they get the light one.
+ */
+const WEIGHTS = [
+  { ring: 18, line: 10, blob: 16, stroke: 0.85 },
+  { ring: 12, line: 8, blob: 11, stroke: 0.6 },
+  { ring: 9, line: 7, blob: 9, stroke: 0.45 },
+];
 /** White regions smaller than this (working pixels) become line. */
 const MIN_AREA = 1400;
-/** White narrower than twice this is merged into the line. */
-const SLIVER_HALF = 6;
+/** White narrower than twice this is merged into the line (a page may ask for less). */
+const SLIVER_HALF = 9;
 
 const om = (hex, note) => ({ kind: 'openmoji', hex, note });
 const oc = (path, options = {}) => ({ kind: 'openclipart', path, ...options });
@@ -79,10 +83,10 @@ const PAGES = {
   bayqush: om('1F989'),
   cullut: om('1F426', 'stand-in: a small bird'),
   dovdaq: om('1F983', 'stand-in: a turkey'),
-  durna: oc('animals/birds/flamand_bw_jean-victor_b_01.svg', { note: 'stand-in: a flamingo' }),
+  durna: oc('animals/birds/flamand_bw_jean-victor_b_01.svg', { sliver: 3, note: 'stand-in: a flamingo' }),
   goyercin: om('E009'),
   kolibri: oc('animals/birds/bird_of_peace_mauro_oliv_01.svg', { colours: 5, note: 'stand-in: a small bird' }),
-  leylek: oc('animals/birds/flamand_jean-victor_bali_01.svg', { colours: 4, note: 'stand-in: a flamingo' }),
+  leylek: oc('animals/birds/flamand_jean-victor_bali_01.svg', { colours: 4, sliver: 3, note: 'stand-in: a flamingo' }),
   qaranqush: oc('animals/birds/uccello_profilo_02_archi_01.svg'),
   qaratoyuq: oc('animals/birds/uccello_profilo_01_archi_01.svg'),
   qarga: om('1F426-200D-2B1B'),
@@ -102,7 +106,7 @@ const PAGES = {
   milchek: om('1FAB0'),
   qarishqa: om('1F41C'),
   tarakan: om('1FAB3'),
-  iynecheshme: oc('animals/bugs/libellula_architetto_fra_01.svg', { colours: 4 }),
+  iynecheshme: oc('animals/bugs/damselfly_leigh_purdie_r.svg', { colours: 4, darkBelow: 90, note: 'a damselfly' }),
   ari: om('1F41D'),
   chekirtke: om('1F997', 'stand-in: a cricket'),
   kepenek: om('1F98B'),
@@ -131,7 +135,7 @@ const PAGES = {
   qizilbaliq: om('E000'),
   piranya: om('1F41F', 'stand-in: a fish'),
   alliqator: om('1F40A', 'stand-in: a crocodile'),
-  bukelemun: oc('animals/lucertolona_architetto_f_01.svg', { colours: 3, note: 'stand-in: a lizard with a curled tail' }),
+  bukelemun: om('1F98E', 'stand-in: a lizard'),
   crocodile: om('1F40A'),
   Iguanidae: oc('animals/az-lizard_benji_park_01.svg', { colours: 4, note: 'stand-in: a lizard' }),
   kertenkele: om('1F98E'),
@@ -156,7 +160,7 @@ function drawStarfish() {
 }
 
 /** OpenMoji drawing with every fill of its colour layer turned white; the line layer is kept. */
-function openmojiSource(hex) {
+function openmojiSource(hex, strokeScale) {
   const file = join(NODE_MODULES, 'openmoji/color/svg', `${hex}.svg`);
   const svg = readFileSync(file, 'utf8');
   const start = svg.indexOf('<g id="color"');
@@ -166,7 +170,8 @@ function openmojiSource(hex) {
     .slice(start, end)
     .replace(/fill="(?!none)[^"]*"/g, 'fill="#FFFFFF"')
     .replace(/stroke="(?!none)[^"]*"/g, 'stroke="#FFFFFF"');
-  return svg.slice(0, start) + colour + svg.slice(end);
+  const line = svg.slice(end).replace(/stroke-width="([\d.]+)"/g, (_, w) => `stroke-width="${(Number(w) * strokeScale).toFixed(2)}"`);
+  return svg.slice(0, start) + colour + line;
 }
 
 // ---------------------------------------------------------------- raster helpers
@@ -320,7 +325,7 @@ function bbox({ w, h, data }) {
 }
 
 /** Black and white masks of the closed page, or the reason it cannot be made. */
-function close({ w, h, alpha, luma, tone }, darkBelow) {
+function close({ w, h, alpha, luma, tone }, darkBelow, weight, sliver = SLIVER_HALF) {
   const n = w * h;
   const figure = new Uint8Array(n);
   const dark = new Uint8Array(n);
@@ -341,26 +346,26 @@ function close({ w, h, alpha, luma, tone }, darkBelow) {
   const toDark = distance(dark.map((v) => 1 - v), w, h);
   const black = new Uint8Array(n);
   for (let i = 0; i < n; i++)
-    black[i] = inside[i] && (toDark[i] <= MIN_LINE / 2 || fromOutside[i] <= RING) ? 1 : 0;
+    black[i] = inside[i] && (toDark[i] <= weight.line / 2 || fromOutside[i] <= weight.ring) ? 1 : 0;
 
   // Solid blobs (a black bird, a dark patch) become outlined areas.
   const toWhite = distance(black, w, h);
-  for (let i = 0; i < n; i++) if (toWhite[i] > BLOB_HALF) black[i] = 0;
+  for (let i = 0; i < n; i++) if (toWhite[i] > weight.blob) black[i] = 0;
 
   // Slivers too narrow for a finger, and crumbs, join the lines.
   const white = new Uint8Array(n);
   for (let i = 0; i < n; i++) white[i] = inside[i] && !black[i] ? 1 : 0;
   const toLine = distance(white, w, h);
-  const notCore = toLine.map((d) => (d > SLIVER_HALF ? 0 : 1));
+  const notCore = toLine.map((d) => (d > sliver ? 0 : 1));
   const toCore = distance(notCore, w, h);
-  for (let i = 0; i < n; i++) if (white[i] && toCore[i] > SLIVER_HALF + 1) white[i] = 0;
+  for (let i = 0; i < n; i++) if (white[i] && toCore[i] > sliver + 1) white[i] = 0;
   const { label, sizes } = components(white, w, h);
   for (let i = 0; i < n; i++) if (label[i] && sizes[label[i]] < MIN_AREA) white[i] = 0;
   for (let i = 0; i < n; i++) black[i] = inside[i] && !white[i] ? 1 : 0;
 
   // The white silhouette lies well under the ring, so no white can show at the outer edge.
   const under = new Uint8Array(n);
-  for (let i = 0; i < n; i++) under[i] = inside[i] && fromOutside[i] > RING / 2 ? 1 : 0;
+  for (let i = 0; i < n; i++) under[i] = inside[i] && fromOutside[i] > weight.ring / 2 ? 1 : 0;
   return { w, h, black, under };
 }
 
@@ -440,32 +445,37 @@ async function gate(svgFile, nw, dir) {
 // ---------------------------------------------------------------- step
 
 async function makePage(stem, page, openclipart, work) {
-  let source;
-  let svg;
   let credit;
   if (page.kind === 'openmoji') {
-    svg = openmojiSource(page.hex);
-    source = `npm openmoji: color/svg/${page.hex}.svg with black/svg/${page.hex}.svg (fills turned white, closed and retraced)`;
+    const source = `npm openmoji: color/svg/${page.hex}.svg with black/svg/${page.hex}.svg (fills turned white, closed and retraced)`;
     credit = { source, author: 'OpenMoji', licence: 'CC-BY-SA-4.0', note: `emoji ${page.hex}${page.note ? '; ' + page.note : ''}` };
   } else if (page.kind === 'openclipart') {
-    svg = readFileSync(join(openclipart, page.path), 'utf8');
-    source = `Debian openclipart-svg: usr/share/openclipart/svg/${page.path} (closed and retraced)`;
+    const source = `Debian openclipart-svg: usr/share/openclipart/svg/${page.path} (closed and retraced)`;
     credit = { source, author: 'openclipart.org contributors', licence: 'Public Domain', note: page.note ?? '' };
   } else {
-    svg = page.draw();
     credit = { source: 'drawn for this app by tools/content/steps/lineart.mjs', author: 'Quillory', licence: 'MIT', note: '' };
   }
-  const sourceFile = join(work, `${stem}.source.svg`);
-  writeFileSync(sourceFile, svg);
-  const figure = await renderFigure(sourceFile, work, page.colours);
-  const closed = close(figure, page.darkBelow ?? 110);
-  const [white, black] = await Promise.all([
-    trace(closed.under, closed.w, closed.h, work, `${stem}.white`),
-    trace(closed.black, closed.w, closed.h, work, `${stem}.black`),
-  ]);
   const out = join(OUT, `${stem}.svg`);
-  writeFileSync(out, pageSvg(closed.w, closed.h, white, black));
-  const problems = await gate(out, Math.round(closed.w / NATURAL_DIVISOR), work);
+  let problems = [];
+  for (const weight of WEIGHTS) {
+    const svg =
+      page.kind === 'openmoji'
+        ? openmojiSource(page.hex, weight.stroke)
+        : page.kind === 'openclipart'
+          ? readFileSync(join(openclipart, page.path), 'utf8')
+          : page.draw();
+    const sourceFile = join(work, `${stem}.source.svg`);
+    writeFileSync(sourceFile, svg);
+    const figure = await renderFigure(sourceFile, work, page.colours);
+    const closed = close(figure, page.darkBelow ?? 110, weight, page.sliver);
+    const [white, black] = await Promise.all([
+      trace(closed.under, closed.w, closed.h, work, `${stem}.white`),
+      trace(closed.black, closed.w, closed.h, work, `${stem}.black`),
+    ]);
+    writeFileSync(out, pageSvg(closed.w, closed.h, white, black));
+    problems = await gate(out, Math.round(closed.w / NATURAL_DIVISOR), work);
+    if (problems.length === 0) break;
+  }
   return { stem, credit: { asset: `assets/images/svg/${stem}.svg`, ...credit }, problems };
 }
 

@@ -6,8 +6,17 @@ import { execFile } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
+import { Buffer } from 'node:buffer';
 import { promisify } from 'node:util';
-import { ASSETS, NODE_MODULES, TOOL_DIR, debianPackage, ensureDir, requireCommands, writeCredits } from '../lib.mjs';
+import {
+  ASSETS,
+  NODE_MODULES,
+  TOOL_DIR,
+  debianPackage,
+  ensureDir,
+  requireCommands,
+  writeCredits,
+} from '../lib.mjs';
 
 const exec = promisify(execFile);
 const OUT = join(ASSETS, 'images/svg');
@@ -26,6 +35,10 @@ const WEIGHTS = [
   { ring: 12, line: 8, blob: 11, stroke: 0.6 },
   { ring: 9, line: 7, blob: 9, stroke: 0.45 },
 ];
+/** Parts of the silhouette narrower than twice this are cut off. */
+const SPIKE = 4;
+/** Half the thinnest line between two areas. */
+const HAIRLINE = 2.5;
 /** White regions smaller than this (working pixels) become line. */
 const MIN_AREA = 1400;
 /** White narrower than twice this is merged into the line (a page may ask for less). */
@@ -85,8 +98,15 @@ const PAGES = {
   dovdaq: om('1F983', 'stand-in: a turkey'),
   durna: oc('animals/birds/flamand_bw_jean-victor_b_01.svg', { sliver: 3, note: 'stand-in: a flamingo' }),
   goyercin: om('E009'),
-  kolibri: oc('animals/birds/bird_of_peace_mauro_oliv_01.svg', { colours: 5, note: 'stand-in: a small bird' }),
-  leylek: oc('animals/birds/flamand_jean-victor_bali_01.svg', { colours: 4, sliver: 3, note: 'stand-in: a flamingo' }),
+  kolibri: oc('animals/birds/bird_of_peace_mauro_oliv_01.svg', {
+    colours: 5,
+    note: 'stand-in: a small bird',
+  }),
+  leylek: oc('animals/birds/flamand_jean-victor_bali_01.svg', {
+    colours: 4,
+    sliver: 3,
+    note: 'stand-in: a flamingo',
+  }),
   qaranqush: oc('animals/birds/uccello_profilo_02_archi_01.svg'),
   qaratoyuq: oc('animals/birds/uccello_profilo_01_archi_01.svg'),
   qarga: om('1F426-200D-2B1B'),
@@ -94,7 +114,7 @@ const PAGES = {
   qirqovul: om('1F413', 'stand-in: a rooster'),
   flamingo: om('1F9A9'),
   ququshu: om('1F9A2'),
-  shahin: oc('animals/birds/acquila_architetto_franc_02.svg', { colours: 4, note: 'stand-in: an eagle' }),
+  shahin: oc('animals/birds/acquila_architetto_franc_01.svg', { colours: 3, note: 'stand-in: an eagle' }),
   saqsagan: om('1F426-200D-2B1B', 'stand-in: a black bird'),
   serche: om('1F426'),
   tovuz: om('1F99A'),
@@ -106,7 +126,11 @@ const PAGES = {
   milchek: om('1FAB0'),
   qarishqa: om('1F41C'),
   tarakan: om('1FAB3'),
-  iynecheshme: oc('animals/bugs/damselfly_leigh_purdie_r.svg', { colours: 4, darkBelow: 90, note: 'a damselfly' }),
+  iynecheshme: oc('animals/bugs/damselfly_leigh_purdie_r.svg', {
+    colours: 4,
+    darkBelow: 90,
+    note: 'a damselfly',
+  }),
   ari: om('1F41D'),
   chekirtke: om('1F997', 'stand-in: a cricket'),
   kepenek: om('1F98B'),
@@ -131,7 +155,7 @@ const PAGES = {
   morj: om('1F9AD', 'stand-in: a seal'),
   pinqvin: om('1F427'),
   timsah: om('1F40A'),
-  chapaq: oc('animals/fish/brown_fish_01.svg', { colours: 5 }),
+  chapaq: om('1F41F', 'a fish'),
   qizilbaliq: om('E000'),
   piranya: om('1F41F', 'stand-in: a fish'),
   alliqator: om('1F40A', 'stand-in: a crocodile'),
@@ -154,7 +178,10 @@ function drawStarfish() {
   const d = points.map(([x, y], i) => `${i ? 'L' : 'M'}${x.toFixed(2)},${y.toFixed(2)}`).join('') + 'Z';
   const spots = points
     .filter((_, i) => i % 2 === 0)
-    .map(([x, y]) => `<circle cx="${(50 + (x - 50) * 0.55).toFixed(2)}" cy="${(52 + (y - 52) * 0.55).toFixed(2)}" r="4" fill="none" stroke="#000" stroke-width="2"/>`)
+    .map(
+      ([x, y]) =>
+        `<circle cx="${(50 + (x - 50) * 0.55).toFixed(2)}" cy="${(52 + (y - 52) * 0.55).toFixed(2)}" r="4" fill="none" stroke="#000" stroke-width="2"/>`,
+    )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 100"><path d="${d}" fill="#fff" stroke="#000" stroke-width="3" stroke-linejoin="round"/><circle cx="50" cy="52" r="7" fill="none" stroke="#000" stroke-width="2"/>${spots}</svg>`;
 }
@@ -170,7 +197,9 @@ function openmojiSource(hex, strokeScale) {
     .slice(start, end)
     .replace(/fill="(?!none)[^"]*"/g, 'fill="#FFFFFF"')
     .replace(/stroke="(?!none)[^"]*"/g, 'stroke="#FFFFFF"');
-  const line = svg.slice(end).replace(/stroke-width="([\d.]+)"/g, (_, w) => `stroke-width="${(Number(w) * strokeScale).toFixed(2)}"`);
+  const line = svg
+    .slice(end)
+    .replace(/stroke-width="([\d.]+)"/g, (_, w) => `stroke-width="${(Number(w) * strokeScale).toFixed(2)}"`);
   return svg.slice(0, start) + colour + line;
 }
 
@@ -179,7 +208,10 @@ function openmojiSource(hex, strokeScale) {
 async function renderRgba(svgFile, width, dir) {
   const png = join(dir, `${basename(svgFile)}.${width}.png`);
   await exec('rsvg-convert', ['-w', String(width), '-b', 'none', '-o', png, svgFile]);
-  const { stdout } = await exec('convert', [png, '-depth', '8', 'rgba:-'], { encoding: 'buffer', maxBuffer: 1 << 28 });
+  const { stdout } = await exec('convert', [png, '-depth', '8', 'rgba:-'], {
+    encoding: 'buffer',
+    maxBuffer: 1 << 28,
+  });
   const { stdout: size } = await exec('identify', ['-format', '%w %h', png]);
   const [w, h] = size.split(' ').map(Number);
   return { w, h, data: stdout };
@@ -237,10 +269,10 @@ function components(mask, w, h) {
       const i = stack[--top];
       count++;
       const x = i % w;
-      if (x > 0 && mask[i - 1] && !label[i - 1]) (label[i - 1] = id), (stack[top++] = i - 1);
-      if (x < w - 1 && mask[i + 1] && !label[i + 1]) (label[i + 1] = id), (stack[top++] = i + 1);
-      if (i >= w && mask[i - w] && !label[i - w]) (label[i - w] = id), (stack[top++] = i - w);
-      if (i < w * h - w && mask[i + w] && !label[i + w]) (label[i + w] = id), (stack[top++] = i + w);
+      if (x > 0 && mask[i - 1] && !label[i - 1]) ((label[i - 1] = id), (stack[top++] = i - 1));
+      if (x < w - 1 && mask[i + 1] && !label[i + 1]) ((label[i + 1] = id), (stack[top++] = i + 1));
+      if (i >= w && mask[i - w] && !label[i - w]) ((label[i - w] = id), (stack[top++] = i - w));
+      if (i < w * h - w && mask[i + w] && !label[i + w]) ((label[i + w] = id), (stack[top++] = i + w));
     }
     sizes.push(count);
   }
@@ -252,10 +284,10 @@ function fromBorder(open, w, h) {
   const reached = new Uint8Array(w * h);
   const stack = [];
   const push = (i) => {
-    if (open[i] && !reached[i]) (reached[i] = 1), stack.push(i);
+    if (open[i] && !reached[i]) ((reached[i] = 1), stack.push(i));
   };
-  for (let x = 0; x < w; x++) push(x), push((h - 1) * w + x);
-  for (let y = 0; y < h; y++) push(y * w), push(y * w + w - 1);
+  for (let x = 0; x < w; x++) (push(x), push((h - 1) * w + x));
+  for (let y = 0; y < h; y++) (push(y * w), push(y * w + w - 1));
   while (stack.length) {
     const i = stack.pop();
     const x = i % w;
@@ -299,11 +331,25 @@ async function quantise(full, raw, colours) {
   writeFileSync(raw, full.data);
   const { stdout } = await exec(
     'convert',
-    ['-size', `${full.w}x${full.h}`, '-depth', '8', `rgba:${raw}`, '-background', 'white', '-flatten', '+dither', '-colors', String(colours), 'rgb:-'],
+    [
+      '-size',
+      `${full.w}x${full.h}`,
+      '-depth',
+      '8',
+      `rgba:${raw}`,
+      '-background',
+      'white',
+      '-flatten',
+      '+dither',
+      '-colors',
+      String(colours),
+      'rgb:-',
+    ],
     { encoding: 'buffer', maxBuffer: 1 << 28 },
   );
   const out = new Int32Array(full.w * full.h);
-  for (let i = 0; i < out.length; i++) out[i] = (stdout[i * 3] << 16) | (stdout[i * 3 + 1] << 8) | stdout[i * 3 + 2];
+  for (let i = 0; i < out.length; i++)
+    out[i] = (stdout[i * 3] << 16) | (stdout[i * 3 + 1] << 8) | stdout[i * 3 + 2];
   return out;
 }
 
@@ -335,15 +381,34 @@ function close({ w, h, alpha, luma, tone }, darkBelow, weight, sliver = SLIVER_H
   }
   // Where the drawing changes colour, a line is drawn between the two patches.
   for (let i = 0; i < n; i++)
-    if (tone[i] >= 0 && ((i % w < w - 1 && tone[i + 1] >= 0 && tone[i + 1] !== tone[i]) || (i < n - w && tone[i + w] >= 0 && tone[i + w] !== tone[i])))
+    if (
+      tone[i] >= 0 &&
+      ((i % w < w - 1 && tone[i + 1] >= 0 && tone[i + 1] !== tone[i]) ||
+        (i < n - w && tone[i + w] >= 0 && tone[i + w] !== tone[i]))
+    )
       dark[i] = 1;
   const notFigure = figure.map((v) => 1 - v);
   const outside = fromBorder(notFigure, w, h);
-  const inside = outside.map((v) => 1 - v);
+  // Spikes thinner than a rendered pixel would only ever show as grey, so the silhouette is opened.
+  const rough = distance(
+    outside.map((v) => 1 - v),
+    w,
+    h,
+  );
+  const toBody = distance(
+    rough.map((d) => (d > SPIKE ? 0 : 1)),
+    w,
+    h,
+  );
+  const inside = toBody.map((d) => (d <= SPIKE + 0.5 ? 1 : 0));
   const fromOutside = distance(inside, w, h);
 
   // Thin lines are thickened so they survive at the size the child sees them.
-  const toDark = distance(dark.map((v) => 1 - v), w, h);
+  const toDark = distance(
+    dark.map((v) => 1 - v),
+    w,
+    h,
+  );
   const black = new Uint8Array(n);
   for (let i = 0; i < n; i++)
     black[i] = inside[i] && (toDark[i] <= weight.line / 2 || fromOutside[i] <= weight.ring) ? 1 : 0;
@@ -356,6 +421,8 @@ function close({ w, h, alpha, luma, tone }, darkBelow, weight, sliver = SLIVER_H
   const white = new Uint8Array(n);
   for (let i = 0; i < n; i++) white[i] = inside[i] && !black[i] ? 1 : 0;
   const toLine = distance(white, w, h);
+  // Every line, also between two areas, keeps a few pixels of opaque black at the rendered size.
+  for (let i = 0; i < n; i++) if (toLine[i] <= HAIRLINE) white[i] = 0;
   const notCore = toLine.map((d) => (d > sliver ? 0 : 1));
   const toCore = distance(notCore, w, h);
   for (let i = 0; i < n; i++) if (white[i] && toCore[i] > sliver + 1) white[i] = 0;
@@ -381,8 +448,25 @@ function pbm(mask, w, h) {
 async function trace(mask, w, h, dir, name) {
   const input = join(dir, `${name}.pbm`);
   writeFileSync(input, pbm(mask, w, h));
-  const { stdout } = await exec('potrace', [input, '-b', 'svg', '-o', '-', '-t', '40', '-a', '1.1', '-O', '0.8', '-u', '1', '--flat']);
-  const transform = stdout.match(/<g transform="translate\(0(?:\.0+)?,(\d+(?:\.\d+)?)\) scale\(([\d.]+),-([\d.]+)\)"/);
+  const { stdout } = await exec('potrace', [
+    input,
+    '-b',
+    'svg',
+    '-o',
+    '-',
+    '-t',
+    '40',
+    '-a',
+    '1.1',
+    '-O',
+    '0.8',
+    '-u',
+    '1',
+    '--flat',
+  ]);
+  const transform = stdout.match(
+    /<g transform="translate\(0(?:\.0+)?,(\d+(?:\.\d+)?)\) scale\(([\d.]+),-([\d.]+)\)"/,
+  );
   const paths = [...stdout.matchAll(/<path d="([^"]*)"/g)].map((m) => m[1].replace(/\s+/g, ' ').trim());
   if (!transform || paths.length === 0) throw new Error(`potrace gave no path for ${name}`);
   return { d: paths.join(' '), unit: Number(transform[2]) };
@@ -426,7 +510,12 @@ async function gate(svgFile, nw, dir) {
       } else if (a > 0 && r >= 128) leaks++;
       if (isWhite) {
         const x = i % w;
-        if ((x > 0 && outer[i - 1]) || (x < w - 1 && outer[i + 1]) || (i >= w && outer[i - w]) || (i < n - w && outer[i + w]))
+        if (
+          (x > 0 && outer[i - 1]) ||
+          (x < w - 1 && outer[i + 1]) ||
+          (i >= w && outer[i - w]) ||
+          (i < n - w && outer[i + w])
+        )
           leaks++;
       }
     }
@@ -434,7 +523,8 @@ async function gate(svgFile, nw, dir) {
     if (factor !== 1) continue;
     const { sizes } = components(white, w, h);
     const largest = Math.max(0, ...sizes);
-    if (largest < 0.1 * figure) problems.push(`largest area ${((100 * largest) / figure).toFixed(1)} % of the figure`);
+    if (largest < 0.1 * figure)
+      problems.push(`largest area ${((100 * largest) / figure).toFixed(1)} % of the figure`);
     if (blackCount > 0.5 * figure) problems.push(`${((100 * blackCount) / figure).toFixed(0)} % black`);
     const tiny = sizes.filter((s, i) => i > 0 && s < 30).length;
     if (tiny > 10) problems.push(`${tiny} tiny regions`);
@@ -448,12 +538,27 @@ async function makePage(stem, page, openclipart, work) {
   let credit;
   if (page.kind === 'openmoji') {
     const source = `npm openmoji: color/svg/${page.hex}.svg with black/svg/${page.hex}.svg (fills turned white, closed and retraced)`;
-    credit = { source, author: 'OpenMoji', licence: 'CC-BY-SA-4.0', note: `emoji ${page.hex}${page.note ? '; ' + page.note : ''}` };
+    credit = {
+      source,
+      author: 'OpenMoji',
+      licence: 'CC-BY-SA-4.0',
+      note: `emoji ${page.hex}${page.note ? '; ' + page.note : ''}`,
+    };
   } else if (page.kind === 'openclipart') {
     const source = `Debian openclipart-svg: usr/share/openclipart/svg/${page.path} (closed and retraced)`;
-    credit = { source, author: 'openclipart.org contributors', licence: 'Public Domain', note: page.note ?? '' };
+    credit = {
+      source,
+      author: 'openclipart.org contributors',
+      licence: 'Public Domain',
+      note: page.note ?? '',
+    };
   } else {
-    credit = { source: 'drawn for this app by tools/content/steps/lineart.mjs', author: 'Quillory', licence: 'MIT', note: '' };
+    credit = {
+      source: 'drawn for this app by tools/content/steps/lineart.mjs',
+      author: 'Quillory',
+      licence: 'MIT',
+      note: '',
+    };
   }
   const out = join(OUT, `${stem}.svg`);
   let problems = [];
@@ -494,14 +599,21 @@ async function pool(items, size, fn) {
 }
 
 export async function run(only = process.env.LINEART_ONLY?.split(',')) {
-  requireCommands({ 'rsvg-convert': 'librsvg2-bin', convert: 'imagemagick', identify: 'imagemagick', potrace: 'potrace' });
+  requireCommands({
+    'rsvg-convert': 'librsvg2-bin',
+    convert: 'imagemagick',
+    identify: 'imagemagick',
+    potrace: 'potrace',
+  });
   const catalogue = JSON.parse(readFileSync(join(TOOL_DIR, 'animals.json'), 'utf8'));
   const stems = [...new Set(catalogue.map((a) => a.image.replace(/\.jpg$/, '')))];
   const unknown = stems.filter((s) => !PAGES[s]);
   if (unknown.length) throw new Error(`no colouring page chosen for: ${unknown.join(', ')}`);
   const openclipart = join(debianPackage('openclipart-svg'), 'usr/share/openclipart/svg');
   ensureDir(OUT);
-  if (!only) for (const f of readdirSync(OUT)) if (f.endsWith('.svg') && !stems.includes(f.slice(0, -4))) rmSync(join(OUT, f));
+  if (!only)
+    for (const f of readdirSync(OUT))
+      if (f.endsWith('.svg') && !stems.includes(f.slice(0, -4))) rmSync(join(OUT, f));
   const work = mkdtempSync(join(tmpdir(), 'lineart-'));
   try {
     const chosen = only ? stems.filter((s) => only.includes(s)) : stems;
@@ -513,7 +625,11 @@ export async function run(only = process.env.LINEART_ONLY?.split(',')) {
       `lineart: ${chosen.length} pages, ${failed.length} failing the gate, ` +
         `${(sizes.reduce((a, b) => a + b, 0) / 1024).toFixed(0)} kB total, median ${(sizes[sizes.length >> 1] / 1024).toFixed(1)} kB`,
     );
-    if (!only) writeCredits('lineart', results.map((r) => r.credit));
+    if (!only)
+      writeCredits(
+        'lineart',
+        results.map((r) => r.credit),
+      );
     return results;
   } finally {
     rmSync(work, { recursive: true, force: true });

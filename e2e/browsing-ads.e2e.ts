@@ -100,6 +100,7 @@ describe('online with the built-in record', () => {
 
     await tapTile(page, 5);
     await rewarded(page).waitFor();
+    const loaded = log.count('Ad event onRewardedVideoAdLoaded');
     expect(path(page)).toBe('/home');
     await onScreen(page, 'images');
     expect(await shownPage(page).locator('.picture .title').first().innerText()).toBe('Octopus');
@@ -107,6 +108,8 @@ describe('online with the built-in record', () => {
     expect(log.count('Ad event onRewarded')).toBe(1);
 
     await goHome(page);
+    // A load after this show began readies the next video; a tap before it would open the list at once.
+    await expect.poll(() => log.count('Ad event onRewardedVideoAdLoaded')).toBeGreaterThan(loaded);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.sim-ads', '{"rewardSeconds":60}'));
     await tapTile(page, 5);
     await rewarded(page).waitFor();

@@ -34,6 +34,7 @@ const WEIGHTS = [
   { ring: 18, line: 10, blob: 16, stroke: 0.85 },
   { ring: 12, line: 8, blob: 11, stroke: 0.6 },
   { ring: 9, line: 7, blob: 9, stroke: 0.45 },
+  { ring: 7, line: 6, blob: 8, stroke: 0.35 },
 ];
 /** Parts of the silhouette narrower than twice this are cut off. */
 const SPIKE = 4;

@@ -34,6 +34,7 @@ const WEIGHTS = [
   { ring: 18, line: 10, blob: 16, stroke: 0.85 },
   { ring: 12, line: 8, blob: 11, stroke: 0.6 },
   { ring: 9, line: 7, blob: 9, stroke: 0.45 },
+  { ring: 7, line: 6, blob: 8, stroke: 0.35 },
 ];
 /** Parts of the silhouette narrower than twice this are cut off. */
 const SPIKE = 4;
@@ -70,7 +71,7 @@ const PAGES = {
   ayi: oc('animals/mammals/bears/orso_architetto_francesc_03.svg', { colours: 4 }),
   begemot: om('1F99B'),
   canavar: om('1F43A', 'head only: no whole wolf found'),
-  chaqqal: om('1F415', 'stand-in: a dog'),
+  chaqqal: { kind: 'drawn', draw: drawJackal },
   gepard: om('1F406', 'stand-in: a leopard'),
   dovshan: om('1F407'),
   fil: om('1F418'),
@@ -96,17 +97,13 @@ const PAGES = {
   bayqush: om('1F989'),
   cullut: om('1F426', 'stand-in: a small bird'),
   dovdaq: om('1F983', 'stand-in: a turkey'),
-  durna: oc('animals/birds/flamand_bw_jean-victor_b_01.svg', { sliver: 3, note: 'stand-in: a flamingo' }),
+  durna: { kind: 'drawn', draw: drawCrane },
   goyercin: om('E009'),
   kolibri: oc('animals/birds/bird_of_peace_mauro_oliv_01.svg', {
     colours: 5,
     note: 'stand-in: a small bird',
   }),
-  leylek: oc('animals/birds/flamand_jean-victor_bali_01.svg', {
-    colours: 4,
-    sliver: 3,
-    note: 'stand-in: a flamingo',
-  }),
+  leylek: { kind: 'drawn', draw: drawStork },
   qaranqush: oc('animals/birds/uccello_profilo_02_archi_01.svg'),
   qaratoyuq: oc('animals/birds/uccello_profilo_01_archi_01.svg'),
   qarga: om('1F426-200D-2B1B'),
@@ -118,7 +115,7 @@ const PAGES = {
   saqsagan: om('1F426-200D-2B1B', 'stand-in: a black bird'),
   serche: om('1F426'),
   tovuz: om('1F99A'),
-  kaklik: om('1F414', 'stand-in: a hen'),
+  kaklik: { kind: 'drawn', draw: drawPartridge },
   tutuqushu: om('1F99C'),
   quzgun: oc('animals/birds/crow_01.svg'),
   bulbul: om('1F426', 'stand-in: a small bird'),
@@ -137,12 +134,12 @@ const PAGES = {
   parpalang: om('1F41E'),
   bit: oc('animals/bugs/punaisa_01.svg', { colours: 4, note: 'stand-in: a shield bug' }),
   soxulcan: om('1FAB1'),
-  mokrica: om('1FAB2', 'stand-in: a beetle'),
+  mokrica: { kind: 'drawn', draw: drawWoodlouse },
   gene: om('1F577', 'stand-in: a spider'),
   horumcek: om('1F577'),
   tirtil: om('1F41B'),
   ilbiz: om('1F40C'),
-  qirxayaq: om('1F41B', 'stand-in: a caterpillar'),
+  qirxayaq: { kind: 'drawn', draw: drawCentipede },
   eqreb: om('1F982'),
   ahtapot: om('1F419'),
   kopekbaligi: om('1F988'),
@@ -151,7 +148,7 @@ const PAGES = {
   denizati: oc('animals/fish/seahorse.svg', { colours: 4 }),
   denizulduzu: { kind: 'drawn', draw: drawStarfish },
   xercheng: om('1F980'),
-  eel: om('1F40D', 'stand-in: a snake'),
+  eel: { kind: 'drawn', draw: drawEel },
   morj: om('1F9AD', 'stand-in: a seal'),
   pinqvin: om('1F427'),
   timsah: om('1F40A'),
@@ -166,6 +163,256 @@ const PAGES = {
   ilan: om('1F40D'),
   turtle: om('1F422'),
 };
+
+const num = (v) => (Math.round(v * 10) / 10).toString();
+const pts = (points) => points.map(([x, y], i) => `${i ? 'L' : 'M'}${num(x)},${num(y)}`).join('');
+
+/** A drawing in bold black strokes over white shapes; later shapes cover earlier ones. */
+function drawing(w, h, body, stroke = 3.5) {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}">` +
+    `<g fill="#fff" stroke="#000" stroke-width="${stroke}" stroke-linejoin="round" stroke-linecap="round">${body}</g></svg>`
+  );
+}
+const shape = (d, extra = '') => `<path d="${d}" ${extra}/>`;
+const line = (d, width) => `<path d="${d}" fill="none"${width ? ` stroke-width="${width}"` : ''}/>`;
+const ellipse = (cx, cy, rx, ry, angle = 0, extra = '') =>
+  `<ellipse cx="${num(cx)}" cy="${num(cy)}" rx="${num(rx)}" ry="${num(ry)}" transform="rotate(${angle} ${num(cx)} ${num(cy)})" ${extra}/>`;
+const dot = (cx, cy, r) =>
+  `<circle cx="${num(cx)}" cy="${num(cy)}" r="${num(r)}" fill="#000" stroke="none"/>`;
+
+/** A band of half-width `half(t)` around the curve `at(t)`, t from 0 to 1, as one closed path. */
+function ribbon(at, half, steps = 80, below = half) {
+  const left = [];
+  const right = [];
+  for (let i = 0; i <= steps; i++) {
+    const t = i / steps;
+    const [x, y] = at(t);
+    const [x2, y2] = at(Math.min(1, t + 0.001));
+    const [x1, y1] = at(Math.max(0, t - 0.001));
+    const len = Math.hypot(x2 - x1, y2 - y1) || 1;
+    const nx = -(y2 - y1) / len;
+    const ny = (x2 - x1) / len;
+    const r = half(t);
+    left.push([x + nx * r, y + ny * r]);
+    const b = below(t);
+    right.push([x - nx * b, y - ny * b]);
+  }
+  return pts([...left, ...right.reverse()]) + 'Z';
+}
+
+/** The points of the curve `at` offset by `off(t)` along its normal, from t0 to t1. */
+function offsetCurve(at, off, t0, t1, steps = 40) {
+  const out = [];
+  for (let i = 0; i <= steps; i++) {
+    const t = t0 + ((t1 - t0) * i) / steps;
+    const [x, y] = at(t);
+    const [x2, y2] = at(Math.min(1, t + 0.001));
+    const [x1, y1] = at(Math.max(0, t - 0.001));
+    const len = Math.hypot(x2 - x1, y2 - y1) || 1;
+    out.push([x + (-(y2 - y1) / len) * off(t), y + ((x2 - x1) / len) * off(t)]);
+  }
+  return out;
+}
+
+/** A long wavy eel with a fin along its back, a belly line, a gill and an eye. */
+function drawEel() {
+  const at = (t) => [16 + 150 * t, 50 + 10 * Math.sin(t * Math.PI * 2 + 0.3) * Math.min(1, t * 3 + 0.3)];
+  const half = (t) => (t < 0.06 ? 14 * Math.sqrt(t / 0.06) + 3 : 17 - 11 * ((t - 0.06) / 0.94) ** 1.6);
+  const ramp = (t, from) => Math.max(0, Math.min(1, (t - from) / 0.12));
+  const fin = ribbon(
+    at,
+    (t) => half(t) * 0.5 + ramp(t, 0.22) * (half(t) * 0.5 + 10),
+    80,
+    (t) => half(t) * 0.5 + ramp(t, 0.5) * (half(t) * 0.5 + 9),
+  );
+  const belly = pts(offsetCurve(at, (t) => -half(t) * 0.35, 0.14, 0.7));
+  const [gx, gy] = at(0.13);
+  const [ex, ey] = at(0.045);
+  return drawing(
+    190,
+    100,
+    shape(fin) +
+      shape(ribbon(at, half)) +
+      line(belly, 2.5) +
+      line(`M${num(gx - 1)},${num(gy - 8)} Q${num(gx + 3)},${num(gy)} ${num(gx - 1)},${num(gy + 8)}`, 2.5) +
+      line(`M${num(at(0)[0] + 1)},${num(at(0)[1] + 2)} l7,2`, 2.2) +
+      dot(ex + 1, ey - 3.5, 2.2),
+  );
+}
+
+/** A centipede: a long curved body notched into segments, a pair of legs on each, feelers. */
+function drawCentipede() {
+  const at = (t) => [26 + 130 * t, 50 + 12 * Math.sin(t * Math.PI * 1.6 + 0.4)];
+  const half = (t) => 14 - 3 * t;
+  const segments = 9;
+  let legs = '';
+  let notches = '';
+  for (let i = 0; i < segments; i++) {
+    const t = 0.07 + (0.88 * i) / (segments - 1);
+    for (const side of [1, -1]) {
+      const [ex, ey] = offsetCurve(at, (u) => side * (half(u) + 9), t, t, 1)[0];
+      const [bx, by] = offsetCurve(at, () => 0, t, t, 1)[0];
+      legs += line(`M${num(bx)},${num(by)} L${num(ex - 4)},${num(ey)}`, 2.2);
+      const [ox, oy] = offsetCurve(at, (u) => side * (half(u) + 1), t + 0.055, t + 0.045, 1)[0];
+      const [ix, iy] = offsetCurve(at, (u) => side * (half(u) - 4), t + 0.055, t + 0.045, 1)[0];
+      if (i < segments - 1) notches += line(`M${num(ox)},${num(oy)} L${num(ix)},${num(iy)}`, 2.6);
+    }
+  }
+  const [hx, hy] = at(0.02);
+  const head =
+    line(`M${num(hx - 4)},${num(hy - 4)} q-8,-14 -18,-16`, 2.6) +
+    line(`M${num(hx - 4)},${num(hy + 4)} q-8,12 -18,12`, 2.6) +
+    ellipse(hx, hy, 10, 10.5) +
+    dot(hx - 3.5, hy - 4, 1.8) +
+    dot(hx - 3.5, hy + 4, 1.8);
+  const [tx, ty] = at(1);
+  const tail = line(`M${num(tx - 4)},${num(ty)} l14,-8 M${num(tx - 4)},${num(ty)} l14,8`, 2.6);
+  return drawing(
+    180,
+    100,
+    tail +
+      legs +
+      shape(
+        ribbon(
+          (t) => at(0.04 + 0.96 * t),
+          (t) => half(t),
+        ),
+      ) +
+      notches +
+      head,
+  );
+}
+
+/** A woodlouse from above: an oval shell in bands, a head with feelers, little legs at the sides. */
+function drawWoodlouse() {
+  const cx = 100;
+  const cy = 55;
+  const rx = 62;
+  const ry = 34;
+  let legs = '';
+  for (let i = 0; i < 7; i++) {
+    const x = cx - 40 + i * 12;
+    const half = ry * Math.sqrt(1 - ((x - cx) / rx) ** 2);
+    legs += line(`M${x},${num(cy + half - 4)} l-5,9 M${x},${num(cy - half + 4)} l-5,-9`, 2.6);
+  }
+  const antennae =
+    line(`M${cx - rx + 6},${cy - 8} q-14,-8 -22,-24`, 2.8) +
+    line(`M${cx - rx + 6},${cy + 8} q-14,8 -22,24`, 2.8);
+  const tails = line(`M${cx + rx - 4},${cy - 8} l12,-6 M${cx + rx - 4},${cy + 8} l12,6`, 2.8);
+  let bands = '';
+  for (let i = 0; i < 5; i++) {
+    const x = cx - 30 + i * 16;
+    // Each band follows the shell's curve, bowed towards the tail.
+    const half = ry * Math.sqrt(Math.max(0, 1 - ((x - cx) / rx) ** 2));
+    bands += line(`M${num(x)},${num(cy - half)} Q${num(x + 8)},${cy} ${num(x)},${num(cy + half)}`, 3);
+  }
+  const headX = cx - rx + 12;
+  const headHalf = ry * Math.sqrt(1 - ((headX - cx) / rx) ** 2);
+  const head = line(
+    `M${num(headX)},${num(cy - headHalf)} Q${num(headX + 6)},${cy} ${num(headX)},${num(cy + headHalf)}`,
+    3,
+  );
+  return drawing(
+    200,
+    110,
+    antennae +
+      tails +
+      legs +
+      ellipse(cx, cy, rx, ry) +
+      bands +
+      head +
+      dot(cx - rx + 7, cy - 9, 1.8) +
+      dot(cx - rx + 7, cy + 9, 1.8),
+  );
+}
+
+/** A tall wading bird standing: long legs, a body with a wing, a neck, a head and a beak. */
+function wader({ beak, crown, bustle, neck }) {
+  const legs =
+    line('M92,96 L90,128 L94,160 M94,160 l-10,3 M94,160 l9,3 M94,160 l0,4', 3.2) +
+    line('M104,96 L110,128 L106,160 M106,160 l-9,3 M106,160 l10,3', 3.2);
+  const body = shape(
+    'M62,70 C66,54 96,50 120,58 C138,64 150,74 160,86 C140,90 126,100 100,100 C78,100 60,88 62,70Z',
+  );
+  const wing = shape(
+    'M82,66 C98,58 122,62 138,72 C150,79 158,86 166,92 C146,94 128,92 112,88 C96,84 84,78 82,66Z',
+  );
+  const tail = bustle
+    ? shape(
+        'M128,80 C146,84 164,96 172,112 C160,110 154,104 150,100 C152,110 150,116 146,122 C140,110 132,98 124,92Z',
+      )
+    : '';
+  const neckPath = shape(neck);
+  const head = ellipse(56, 22, 10, 8.5, -10);
+  const crownPatch = crown ? shape('M50,15 C54,11 62,12 64,17 C60,19 54,19 50,15Z') : '';
+  return drawing(
+    200,
+    170,
+    legs + tail + body + wing + neckPath + beak + head + crownPatch + dot(53, 20, 1.8),
+    3.2,
+  );
+}
+
+/** A stork: straight, long, pointed beak and black-tipped wings drawn as a band. */
+function drawStork() {
+  return wader({
+    neck: 'M50,26 C46,40 52,54 62,64 L82,70 C70,56 64,42 64,26Z',
+    beak: shape('M48,18 L14,40 L49,27Z'),
+    crown: false,
+    bustle: false,
+  });
+}
+
+/** A crane: upright neck, short beak, a crown patch and the drooping tail plumes. */
+function drawCrane() {
+  return wader({
+    neck: 'M50,26 C48,40 52,54 62,64 L82,70 C70,56 64,42 64,26Z',
+    beak: shape('M48,19 L28,30 L49,26Z'),
+    crown: true,
+    bustle: true,
+  });
+}
+
+/** A plump partridge: round body, small head with a face patch, a wing and bars on the flank. */
+function drawPartridge() {
+  const legs = line('M86,112 l-2,20 m0,0 l-8,4 m8,-4 l6,5 M110,112 l2,20 m0,0 l-6,5 m6,-5 l8,4', 3.2);
+  const tail = shape('M146,68 C160,64 170,68 176,74 C166,80 156,84 146,86Z');
+  const body = shape(
+    'M52,74 C52,52 80,44 112,48 C140,52 156,66 152,88 C148,108 124,118 100,118 C72,118 52,100 52,74Z',
+  );
+  const wing = shape('M92,66 C110,56 136,58 150,72 C146,88 130,96 110,94 C98,90 90,80 92,66Z');
+  const bars = line('M70,92 q6,6 4,14 M82,96 q6,6 4,14 M110,98 q6,4 6,12', 3);
+  const head = shape('M34,50 C32,36 44,28 56,30 C68,32 74,44 70,56 C78,62 60,70 50,66 C40,64 35,58 34,50Z');
+  const face = shape('M34,50 C38,44 46,46 50,52 C52,58 48,64 42,62 C38,60 35,56 34,50Z');
+  const beak = shape('M35,42 L22,47 L35,50Z');
+  return drawing(200, 140, legs + tail + body + wing + bars + head + face + beak + dot(46, 40, 2.4), 3.2);
+}
+
+/** A jackal standing in profile: slim dog shape with big pointed ears, a long snout, a bushy tail. */
+function drawJackal() {
+  const far =
+    shape('M72,90 C70,104 66,116 68,128 L75,128 C76,116 80,104 82,94Z') +
+    shape('M136,88 C140,100 142,114 140,128 L147,128 C149,114 148,100 146,90Z');
+  const tail = shape('M150,72 C166,80 174,100 170,124 C164,126 158,120 156,108 C154,96 150,88 146,82Z');
+  const body = shape(
+    'M56,70 C62,58 92,56 118,58 C140,60 156,64 154,82 C152,96 136,100 116,98 C96,98 78,100 66,96 C56,92 52,80 56,70Z',
+  );
+  const saddle = shape('M78,62 C98,56 128,56 150,68 C146,78 126,80 104,78 C90,76 80,72 78,62Z');
+  const near =
+    shape('M60,84 C62,100 58,116 56,128 L66,129 C68,116 72,102 74,92Z') +
+    shape('M122,88 C128,100 130,114 128,128 L138,129 C140,114 140,100 138,86Z');
+  const neck = shape('M34,42 C44,36 54,40 62,54 C68,64 76,70 84,72 C74,86 62,88 54,82 C46,72 42,60 34,50Z');
+  const ears = shape('M34,36 L34,10 L46,32Z') + shape('M42,36 L50,12 L54,36Z');
+  const head = shape('M26,34 C34,28 50,30 56,40 C58,50 50,56 40,56 L14,54 C8,52 8,46 14,44Z');
+  const mouth = line('M14,50 L30,51', 2.4);
+  return drawing(
+    190,
+    140,
+    far + tail + body + saddle + near + neck + ears + head + mouth + dot(38, 40, 2) + dot(10, 48, 2.4),
+    3.2,
+  );
+}
 
 /** A five-armed sea star with rounded arms and a ring of spots, as plain SVG for the closing step. */
 function drawStarfish() {

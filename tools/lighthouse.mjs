@@ -1,16 +1,20 @@
 #!/usr/bin/env node
 // The audit: Lighthouse in mobile mode against the production build, three runs, medians.
-// Needs a production build (npm run build) and Chromium (on PATH or CHROME_PATH).
+// Needs the audit build (ng build --configuration production,audit: the production build with a
+// configuration server on the same host, which this script serves) and Chromium (PATH or CHROME_PATH).
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import { serveStatic } from './serve-static.mjs';
 
-const ROOT = 'dist/quillory/browser';
+const ROOT = 'dist/audit/browser';
+const SAMPLE_CONFIG = 'tools/dev-config/quillory.json';
 const RUNS = 3;
+// The last run's full report, for a closer look at what held a score down.
+const REPORT = 'dist/lighthouse-report.json';
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
 
 function chromiumPath() {
@@ -28,8 +32,8 @@ function chromiumPath() {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 if (!existsSync(join(ROOT, 'index.html')))
-  throw new Error(`No production build in ${ROOT}: run "npm run build"`);
-const { server, url } = await serveStatic(ROOT);
+  throw new Error(`No audit build in ${ROOT}: run "npm run lighthouse"`);
+const { server, url } = await serveStatic(ROOT, 0, { '/home/json/quillory': SAMPLE_CONFIG });
 const scores = Object.fromEntries(CATEGORIES.map((c) => [c, []]));
 const failures = new Map();
 try {
@@ -56,6 +60,7 @@ try {
         { extends: 'lighthouse:default', settings: { formFactor: 'mobile' } },
       );
       const lhr = result.lhr;
+      writeFileSync(REPORT, JSON.stringify(lhr));
       for (const c of CATEGORIES) scores[c].push(Math.round((lhr.categories[c].score ?? 0) * 100));
       for (const audit of Object.values(lhr.audits)) {
         if (audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'informative') {

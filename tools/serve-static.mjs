@@ -25,12 +25,18 @@ const TYPES = {
 /**
  * @param {string} root the folder of the build
  * @param {number} [port] 0 picks a free port
+ * @param {Record<string, string>} [documents] paths answered with the JSON file named, ahead of the build
  * @returns {Promise<{ server: import('node:http').Server, url: string }>}
  */
-export async function serveStatic(root, port = 0) {
+export async function serveStatic(root, port = 0, documents = {}) {
   const base = normalize(root) + sep;
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    if (Object.hasOwn(documents, path)) {
+      res.writeHead(200, { 'content-type': TYPES['.json'], 'cache-control': 'no-cache' });
+      createReadStream(documents[path]).pipe(res);
+      return;
+    }
     let file = normalize(join(base, path));
     if (!file.startsWith(base)) {
       res.writeHead(403).end();

@@ -3,7 +3,11 @@ import { Capacitor } from '@capacitor/core';
 import { AudioPlayer, HtmlAudioPlayer } from './audio-player';
 import { AdService, AdmobAdService } from './ad-service';
 import { BrowserExternalLink, CapacitorExternalLink, ExternalLink } from './external-link';
-import { KeyValuePersistence, PreferencesPersistence } from './key-value-persistence';
+import {
+  KeyValuePersistence,
+  LocalStoragePersistence,
+  PreferencesPersistence,
+} from './key-value-persistence';
 import { BrowserNetworkStatus, CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { BrowserPlatformInfo, CapacitorPlatformInfo, PlatformInfo } from './platform-info';
 import { SimulatedAdService } from './simulated-ad-service';
@@ -13,7 +17,10 @@ const native = (): boolean => Capacitor.isNativePlatform();
 
 /** Each port gets its phone form or its browser form, chosen once at start-up. */
 export const platformProviders: Provider[] = [
-  { provide: KeyValuePersistence, useFactory: () => new PreferencesPersistence() },
+  {
+    provide: KeyValuePersistence,
+    useFactory: () => (native() ? new PreferencesPersistence() : new LocalStoragePersistence()),
+  },
   {
     provide: PlatformInfo,
     useFactory: () => (native() ? new CapacitorPlatformInfo() : new BrowserPlatformInfo(navigator.userAgent)),

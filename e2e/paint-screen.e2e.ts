@@ -144,7 +144,14 @@ describe('colouring screen', () => {
       });
     expect(await viewPng(page)).not.toBe(untouched);
 
+    const discarded = await page.locator('#myCanvas2').elementHandle();
     await press(page, button);
+    // The discarded fill surface has handed its memory back before leaving the page.
+    expect(await discarded!.evaluate((c: HTMLCanvasElement) => [c.isConnected, c.width, c.height])).toEqual([
+      false,
+      0,
+      0,
+    ]);
     await pictureReady(page);
     expect(await lineArtFile(page)).toBe(lineArtOf(to));
     expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 255, 255, 255]);

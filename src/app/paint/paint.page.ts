@@ -42,7 +42,7 @@ export function colourText(colour: Readonly<RgbaColor>): string {
 }
 
 /** The stored position when it names an entry of the catalogue, otherwise the first animal. */
-export function positionToColour(text: string | undefined, length: number): number {
+export function storedPosition(text: string | undefined, length: number): number {
   const position = /^\d+$/.test(text?.trim() ?? '') ? Number(text) : -1;
   return position < length ? Math.max(position, 0) : 0;
 }
@@ -89,7 +89,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   protected readonly lineArtSrc = computed(() => LINE_ART_DIR + this.image());
 
   ngAfterViewInit(): void {
-    this.currentIndex = positionToColour(this.store.read('currentIndex'), this.list.length);
+    this.currentIndex = storedPosition(this.store.read('currentIndex'), this.list.length);
     this.image.set(lineArtName(this.list[this.currentIndex].image));
     this.later(ENTRY_DELAY, () => this.startPainting());
   }

@@ -1,0 +1,224 @@
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import {
+  ANIMALS,
+  LINE_ART_DIR,
+  lineArtName,
+  NAME_SOUND_DIR,
+  PHOTO_DIR,
+  SOUND_DIR,
+} from '../src/app/my-config/catalogue';
+import { PALETTE } from '../src/app/paint/palette';
+import { baseUrl, launchBrowser } from './support/browser';
+
+const ASSETS_ON_DISK = fileURLToPath(new URL('../public/assets', import.meta.url));
+const ASSET_BUDGET_BYTES = 15 * 1024 * 1024;
+
+const FLAGS = [
+  'us',
+  'az',
+  'ae',
+  'cn',
+  'da',
+  'de',
+  'es',
+  'fi',
+  'fr',
+  'hi',
+  'hr',
+  'id',
+  'ir',
+  'it',
+  'ja',
+  'ms',
+  'nl',
+  'no',
+  'pk',
+  'pl',
+  'pt',
+  'ru',
+  'sl',
+  'sv',
+  'tr',
+  'ua',
+];
+
+/** Every picture that the screens name, outside the catalogue's own files. */
+const SCREEN_PICTURES = [
+  ...[
+    'bg.png',
+    'header-bg.png',
+    'footer-bg.png',
+    'paper.png',
+    'share-footer.png',
+    'bg-more-games.png',
+    'bg-title.jpeg',
+    'bg-title-prssed.jpg',
+    'loading.gif',
+    'home.png',
+    'home-pressed.png',
+    'back.png',
+    'prev-pressed.png',
+    'next.png',
+    'next-pressed.png',
+    'reset.png',
+    'save-to-gallery.png',
+    'share.png',
+    'rate-apps.png',
+    'our-games.png',
+    'human-sound.png',
+    'human-sound-pressed.png',
+    'sound.png',
+    'sound-pressed.png',
+    'paint.png',
+    'lock.png',
+    'game-icon.png',
+    '1.png',
+    '2.png',
+    '3.png',
+    '4.png',
+    '5.png',
+    '6.png',
+    'social/fb.png',
+    'social/insta.png',
+    'social/whatsapp.png',
+    'social/share.png',
+    'rate/screen.png',
+    'rate/rate-like.png',
+    'rate/star.png',
+    'rate/star-selected.png',
+    ...Array.from({ length: 31 }, (_, id) => `colors/${id}.png`),
+    ...FLAGS.map((code) => `flag/${code}.svg`),
+  ].map((name) => 'assets/images/' + name),
+  'assets/icon/favicon.png',
+  'assets/icon/icon-192.png',
+  'assets/icon/icon-512.png',
+  'assets/icon/icon-512-maskable.png',
+];
+
+const unique = (names: string[]): string[] => [...new Set(names.filter((n) => n !== ''))];
+
+const CATALOGUE_FILES = {
+  photographs: { kind: 'image', paths: unique(ANIMALS.map((a) => a.image)).map((n) => PHOTO_DIR + n) },
+  'line art': {
+    kind: 'image',
+    paths: unique(ANIMALS.map((a) => lineArtName(a.image))).map((n) => LINE_ART_DIR + n),
+  },
+  sounds: { kind: 'audio', paths: unique(ANIMALS.map((a) => a.sound)).map((n) => SOUND_DIR + n) },
+  'spoken names': {
+    kind: 'audio',
+    paths: unique(ANIMALS.map((a) => a.name_sound)).map((n) => NAME_SOUND_DIR + n),
+  },
+} as const;
+
+/** The paths among these that do not load and decode as pictures in the page, with the reason. */
+function undecodableImages(page: Page, paths: readonly string[]): Promise<string[]> {
+  return page.evaluate(async (list) => {
+    const failures: string[] = [];
+    for (const path of list) {
+      const img = new Image();
+      img.src = '/' + path;
+      try {
+        await img.decode();
+        if (img.naturalWidth === 0) failures.push(`${path}: empty`);
+      } catch {
+        failures.push(`${path}: does not decode`);
+      }
+    }
+    return failures;
+  }, paths);
+}
+
+function undecodableSounds(page: Page, paths: readonly string[]): Promise<string[]> {
+  return page.evaluate(async (list) => {
+    const audio = new AudioContext();
+    const failures: string[] = [];
+    for (const path of list) {
+      const response = await fetch('/' + path);
+      if (!response.ok) {
+        failures.push(`${path}: HTTP ${response.status}`);
+        continue;
+      }
+      try {
+        const decoded = await audio.decodeAudioData(await response.arrayBuffer());
+        if (decoded.duration <= 0) failures.push(`${path}: silent`);
+      } catch {
+        failures.push(`${path}: does not decode`);
+      }
+    }
+    await audio.close();
+    return failures;
+  }, paths);
+}
+
+function sizeOfTree(dir: string): number {
+  return readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
+    const path = join(dir, entry.name);
+    return sum + (entry.isDirectory() ? sizeOfTree(path) : statSync(path).size);
+  }, 0);
+}
+
+let browser: Browser;
+let page: Page;
+beforeAll(async () => {
+  browser = await launchBrowser();
+  page = await browser.newPage();
+  // any document of the app's origin will do; the checks fetch relative to it
+  await page.goto(baseUrl() + '/assets/icon/favicon.png');
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('asset files', () => {
+  it.each(Object.entries(CATALOGUE_FILES))(
+    'every catalogue %s file exists and decodes',
+    async (_, { kind, paths }) => {
+      expect(paths.length).toBeGreaterThan(0);
+      const failures =
+        kind === 'image' ? await undecodableImages(page, paths) : await undecodableSounds(page, paths);
+      expect(failures).toEqual([]);
+    },
+  );
+
+  it('every picture the screens name exists and decodes', async () => {
+    expect(await undecodableImages(page, SCREEN_PICTURES)).toEqual([]);
+  });
+
+  it('each swatch shows its palette colour at its centre, and the eraser white', async () => {
+    const swatches = [{ id: 0, hex: '#ffffff' }, ...PALETTE.map(({ id, hex }) => ({ id, hex }))];
+    const centres = await page.evaluate(
+      async (ids) => {
+        const result: Record<number, string> = {};
+        for (const id of ids) {
+          const img = new Image();
+          img.src = `/assets/images/colors/${id}.png`;
+          await img.decode();
+          const canvas = new OffscreenCanvas(img.naturalWidth, img.naturalHeight);
+          const context = canvas.getContext('2d') as OffscreenCanvasRenderingContext2D;
+          context.drawImage(img, 0, 0);
+          const [r, g, b, a] = context.getImageData(
+            Math.floor(img.naturalWidth / 2),
+            Math.floor(img.naturalHeight / 2),
+            1,
+            1,
+          ).data;
+          result[id] =
+            '#' +
+            [r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('') +
+            (a === 255 ? '' : ` alpha ${a}`);
+        }
+        return result;
+      },
+      swatches.map((s) => s.id),
+    );
+    expect(centres).toEqual(Object.fromEntries(swatches.map((s) => [s.id, s.hex])));
+  });
+
+  it('all assets together stay within the size budget', () => {
+    expect(sizeOfTree(ASSETS_ON_DISK)).toBeLessThanOrEqual(ASSET_BUDGET_BYTES);
+  });
+});

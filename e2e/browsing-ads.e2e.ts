@@ -1,0 +1,314 @@
+import { readFileSync } from 'node:fs';
+import { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ConfigRecord, builtInConfig } from '../src/app/my-config/built-in-config';
+import { launchBrowser, newPhone, openApp, setOnline, shownPage, stored, tap } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+
+const served = (changes: Partial<ConfigRecord>) => ({
+  json: JSON.stringify({ ...builtInConfig(), ...changes }),
+});
+
+const simulation = (settings: { rewardSeconds: number }) => ({ 'sim-ads': JSON.stringify(settings) });
+
+/** Every console line of the page, and a way to wait for one. */
+function consoleOf(page: Page) {
+  const lines: string[] = [];
+  page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
+  return {
+    lines,
+    count: (line: string) => lines.filter((l) => l === line).length,
+    waitFor: (line: string) => page.waitForEvent('console', { predicate: (m) => m.text() === line }),
+  };
+}
+
+const banner = (page: Page) => page.getByRole('complementary', { name: 'Advertisement banner' });
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });
+const rewarded = (page: Page) => page.getByRole('dialog', { name: 'Rewarded video' });
+const anyAd = (page: Page) => page.locator('#sim-banner, #sim-interstitial, #sim-rewarded');
+const path = (page: Page) => new URL(page.url()).pathname;
+
+async function onScreen(page: Page, route: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === '/' + route);
+  await shownPage(page).waitFor();
+}
+
+const tapTile = (page: Page, id: number) =>
+  tap(page, `ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-category="${id}"]`);
+
+async function openCategory(page: Page, id: number): Promise<void> {
+  await tapTile(page, id);
+  await onScreen(page, 'images');
+  await shownPage(page).locator('.picture').first().waitFor();
+}
+
+async function openPicture(page: Page, position: number): Promise<void> {
+  await shownPage(page).locator('.picture').nth(position).tap();
+  await onScreen(page, 'details');
+}
+
+async function goHome(page: Page): Promise<void> {
+  await shownPage(page).getByLabel('Home').tap();
+  await onScreen(page, 'home');
+}
+
+const counted = (lines: string[]) => lines.filter((l) => l.startsWith('imageCounter '));
+
+describe('offline', () => {
+  it('shows no ads: the locked tile and the seventh unlocked picture open at once, the counter still counts', async () => {
+    const { context, page } = await newPhone(browser, { offline: true });
+    const log = consoleOf(page);
+    const deactive = log.waitFor('Network is deactive');
+    await openApp(page);
+    await deactive;
+
+    // Sea animals: positions 4 and 5 are locked; 4 is tapped between the unlocked ones.
+    for (const position of [0, 1, 2, 3, 4, 6, 7, 8]) {
+      await openCategory(page, 5);
+      await openPicture(page, position);
+      await goHome(page);
+    }
+    expect(await stored(page, 'title')).toBe('Walrus');
+    expect(counted(log.lines)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => 'imageCounter ' + n));
+    expect(log.count('Config is not ready yet.')).toBe(0);
+    expect(await anyAd(page).count()).toBe(0);
+    await context.close();
+  });
+});
+
+/** Both preparations start together and the interstitial's is asked first, so this means both are ready. */
+const adsPrepared = (log: ReturnType<typeof consoleOf>) => log.waitFor('Ad event onRewardedVideoAdLoaded');
+
+describe('online with the built-in record', () => {
+  it('shows the banner; a locked tile plays a video on every tap and opens the list only when it is watched', async () => {
+    const { context, page } = await newPhone(browser, { stored: simulation({ rewardSeconds: 1 }) });
+    const log = consoleOf(page);
+    const prepared = adsPrepared(log);
+    await openApp(page);
+    await banner(page).waitFor();
+    await prepared;
+
+    await tapTile(page, 5);
+    await rewarded(page).waitFor();
+    const loaded = log.count('Ad event onRewardedVideoAdLoaded');
+    expect(path(page)).toBe('/home');
+    await onScreen(page, 'images');
+    expect(await shownPage(page).locator('.picture .title').first().innerText()).toBe('Octopus');
+    expect(await rewarded(page).count()).toBe(0);
+    expect(log.count('Ad event onRewarded')).toBe(1);
+
+    await goHome(page);
+    // A load after this show began readies the next video; a tap before it would open the list at once.
+    await expect.poll(() => log.count('Ad event onRewardedVideoAdLoaded')).toBeGreaterThan(loaded);
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.sim-ads', '{"rewardSeconds":60}'));
+    await tapTile(page, 5);
+    await rewarded(page).waitFor();
+    expect(await page.locator('#sim-rewarded-countdown').innerText()).toMatch(/^(60|59)$/);
+    const closed = log.waitFor('Ad event onRewardedVideoAdClosed');
+    const reprepared = log.waitFor('Ad event onRewardedVideoAdLoaded');
+    await rewarded(page).getByRole('button', { name: 'Close ad' }).tap();
+    await closed;
+    await reprepared;
+    expect(path(page)).toBe('/home');
+    expect(await stored(page, 'categoryId')).toBe('5');
+    expect(log.count('Ad event onRewarded')).toBe(1);
+    expect(log.count('Config is not ready yet.')).toBe(0);
+    await context.close();
+  });
+
+  it('shows an interstitial over the card before the seventh unlocked picture, counted across lists', async () => {
+    const { context, page } = await newPhone(browser);
+    const log = consoleOf(page);
+    const prepared = adsPrepared(log);
+    await openApp(page);
+    await prepared;
+
+    for (const [category, position] of [
+      [1, 0],
+      [1, 1],
+      [1, 2],
+      [3, 0],
+      [3, 1],
+      [3, 2],
+    ]) {
+      await openCategory(page, category);
+      await openPicture(page, position);
+      expect(await interstitial(page).count()).toBe(0);
+      await goHome(page);
+    }
+    await openCategory(page, 2);
+    await openPicture(page, 0);
+    await interstitial(page).waitFor();
+    expect(await stored(page, 'title')).toBe('Antilope');
+    expect(await shownPage(page).locator('.title-panel').innerText()).toBe('Antilope');
+
+    const reprepared = log.waitFor('Ad event onAdLoaded');
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).tap();
+    await reprepared;
+    expect(path(page)).toBe('/details');
+    await goHome(page);
+    await openCategory(page, 2);
+    await openPicture(page, 1);
+    expect(await interstitial(page).count()).toBe(0);
+    expect(counted(log.lines).at(-1)).toBe('imageCounter 1');
+    await context.close();
+  });
+
+  it('shows no banner for a request made before any record was taken; the next request after it gets one', async () => {
+    // A previous run left "active" behind, and this run's probe gets no answer from the browser.
+    const { context, page } = await newPhone(browser, { stored: { network: 'active' } });
+    await context.addInitScript(() => {
+      const w = window as unknown as { __e2eOnline: boolean };
+      let asked = false;
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        configurable: true,
+        get: () => {
+          if (asked) return w.__e2eOnline;
+          asked = true;
+          throw new Error('no network answer');
+        },
+      });
+    });
+    const log = consoleOf(page);
+    const notReady = log.waitFor('Config is not ready yet.');
+    await openApp(page);
+    await notReady;
+    expect(await banner(page).count()).toBe(0);
+
+    await openCategory(page, 5);
+    expect(log.count('Config is not ready yet.')).toBe(3);
+    expect(await anyAd(page).count()).toBe(0);
+
+    const prepared = adsPrepared(log);
+    await setOnline(page, true);
+    await prepared;
+    expect(await banner(page).count()).toBe(0);
+    await goHome(page);
+    await openCategory(page, 1);
+    await banner(page).waitFor();
+    await context.close();
+  });
+});
+
+describe('a served record', () => {
+  it('with ads off for Android: once in force, no banner and the locked tile and picture open at once', async () => {
+    const { context, page } = await newPhone(browser, {
+      offline: true,
+      configDocument: served({ enableAds: { android: false, ios: true } }),
+    });
+    const log = consoleOf(page);
+    const deactive = log.waitFor('Network is deactive');
+    await openApp(page);
+    await deactive;
+    const replied = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('data.json: ') });
+    await setOnline(page, true);
+    await replied;
+
+    await openCategory(page, 5);
+    await openPicture(page, 4);
+    expect(await stored(page, 'title')).toBe('Seahorse');
+    expect(await anyAd(page).count()).toBe(0);
+    expect(log.count('Ad event onRewardedVideoAdOpened')).toBe(0);
+    await context.close();
+  });
+});
+
+describe('more-games panel with a served record', () => {
+  const STORE_PAGE = 'https://play.google.com/store/apps/details?id=com.example.puzzlezoo';
+  const ENTRIES = [
+    {
+      image: 'https://cdn.quillory.test/puzzle-zoo.png',
+      title: 'Puzzle Zoo',
+      description: 'Jigsaws for little hands',
+      android_id: STORE_PAGE,
+      ios_id: '',
+    },
+    { title: 'Paint Farm', description: 'Colour the farm', android_id: 'javascript:alert(1)', ios_id: '' },
+  ];
+  const ICON = readFileSync('public/assets/images/game-icon.png');
+
+  async function openPanel(context: BrowserContext, page: Page) {
+    await context.route('https://cdn.quillory.test/**', (route) =>
+      route.fulfill({ contentType: 'image/png', body: ICON }),
+    );
+    const replied = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('data.json: ') });
+    await openApp(page);
+    await replied;
+    await tap(page, '[aria-label="Our other apps"]');
+    const panel = page.locator('ion-modal');
+    await panel.getByLabel('Close').waitFor();
+    return panel;
+  }
+
+  it('lists the entries with icons, bold titles and descriptions, and opens only a web or store link', async () => {
+    const { context, page } = await newPhone(browser, {
+      configDocument: served({ enableMoreApps: { android: true, ios: true }, moreApps: ENTRIES }),
+    });
+    const opened: string[] = [];
+    await context.route('https://play.google.com/**', (route) => {
+      opened.push(route.request().url());
+      return route.fulfill({ contentType: 'text/html', body: '<h1>Store</h1>' });
+    });
+    const panel = await openPanel(context, page);
+    const rows = panel.locator('.row');
+    await expect.poll(() => rows.count()).toBe(2);
+    expect(await rows.locator('.title').allInnerTexts()).toEqual(['Puzzle Zoo', 'Paint Farm']);
+    expect(await rows.locator('.description').allInnerTexts()).toEqual([
+      'Jigsaws for little hands',
+      'Colour the farm',
+    ]);
+    expect(
+      await rows.locator('.icon').evaluateAll((icons) => icons.map((i) => i.getAttribute('src'))),
+    ).toEqual([ENTRIES[0].image, 'assets/images/game-icon.png']);
+    await expect
+      .poll(() =>
+        rows
+          .locator('.icon')
+          .evaluateAll((icons) => icons.map((i) => (i as HTMLImageElement).naturalWidth > 0)),
+      )
+      .toEqual([true, true]);
+    const weight = await rows
+      .locator('.title')
+      .first()
+      .evaluate((t) => getComputedStyle(t).fontWeight);
+    expect(Number(weight)).toBeGreaterThanOrEqual(700);
+
+    const refused = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith('Link not opened'),
+    });
+    await rows.nth(1).tap();
+    await refused;
+    expect(path(page)).toBe('/home');
+    expect(await panel.getByLabel('Close').isVisible()).toBe(true);
+
+    await rows.nth(0).tap();
+    await page.waitForURL(STORE_PAGE);
+    expect(opened).toEqual([STORE_PAGE]);
+    await context.close();
+  });
+
+  it.each([
+    ['an Android phone', 0, undefined],
+    ['an iPhone, unaffected', 2, IPHONE],
+  ])('switched off for Android, the list on %s holds %i rows', async (_case, count, userAgent) => {
+    const { context, page } = await newPhone(browser, {
+      userAgent,
+      configDocument: served({ enableMoreApps: { android: false, ios: true }, moreApps: ENTRIES }),
+    });
+    const panel = await openPanel(context, page);
+    await expect.poll(() => panel.locator('.row').count()).toBe(count);
+    await panel.getByLabel('Close').tap();
+    await panel.waitFor({ state: 'detached' });
+    await context.close();
+  });
+});

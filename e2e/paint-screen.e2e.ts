@@ -37,17 +37,23 @@ async function openPaint(options: Options = {}): Promise<Page> {
       ? route.fulfill({ status: 404, body: '' })
       : route.fulfill({ body: RINGS, contentType: 'image/svg+xml' }),
   );
+  phone.page.on('console', (message) => {
+    if (message.text() === 'image loaded!') setUps.set(phone.page, (setUps.get(phone.page) ?? 0) + 1);
+  });
   await openApp(phone.page, '/paint');
   return phone.page;
 }
 
+/** How often the screen has logged a set-up of the paint surface. */
+const setUps = new WeakMap<Page, number>();
+
 /** The overlay has gone and the line art lies on a fill surface. */
 async function pictureReady(page: Page): Promise<void> {
-  await page.locator('#loading').waitFor({ state: 'detached' });
   await page.waitForFunction((p) => {
     const fill = document.querySelector<HTMLCanvasElement>('#myCanvas2');
     return !!fill && fill.getContext('2d')!.getImageData(p.x, p.y, 1, 1).data[3] === 255;
   }, RING);
+  await page.locator('#loading').waitFor({ state: 'detached' });
 }
 
 /** The view point at which the render shows a fill-surface pixel, before any pan. */
@@ -203,6 +209,7 @@ describe('colouring screen', () => {
 
   it('with the line art missing leaves the frame empty and taps do nothing', async () => {
     const page = await openPaint({ lineArt: 'missing', stored: { 'current-rgba': YELLOW } });
+    await expect.poll(() => setUps.get(page), { timeout: 5000 }).toBe(1);
     await page.locator('#loading').waitFor({ state: 'detached' });
     const empty = await viewPng(page);
     await page.locator('#myCanvas').tap({ position: { x: 100, y: 100 } });

@@ -1,23 +1,231 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  OnDestroy,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { AlertController, IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/angular';
+import { LINE_ART_DIR, lineArtName, nextPosition, previousPosition } from '../my-config/catalogue';
+import { Gallery } from '../platform/gallery';
+import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
+import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
+import { CanvasUtil } from './canvas-util';
+import { ERASER, ERASER_PICTURE_ID, PALETTE, RgbaColor } from './palette';
+
+const CHANNELS = ['r', 'g', 'b', 'a'] as const;
+
+/** The stored text only when it is a whole colour record; anything else counts as no colour chosen. */
+export function storedColour(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+    const record = value as Record<string, unknown>;
+    const isChannel = (v: unknown) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 255;
+    return CHANNELS.every((c) => isChannel(record[c])) ? text : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The colour's record as the store keeps it: keys in the order r, g, b, a and no blanks. */
+export function colourText(colour: Readonly<RgbaColor>): string {
+  return JSON.stringify({ r: colour.r, g: colour.g, b: colour.b, a: colour.a });
+}
+
+/** The stored position when it names an entry of the catalogue, otherwise the first animal. */
+export function storedPosition(text: string | undefined, length: number): number {
+  const position = /^\d+$/.test(text?.trim() ?? '') ? Number(text) : -1;
+  return position < length ? Math.max(position, 0) : 0;
+}
+
+const ENTRY_DELAY = 1000;
+const SHOW_SURFACES_DELAY = 200;
+const SET_UP_DELAY = 700;
+const RESET_OVERLAY_DELAY = 1200;
+const SAVED_FILE_PREFIX = '_paintingapp';
 
 @Component({
   selector: 'app-paint',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, ImageButtonComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, ImageButtonComponent],
   templateUrl: './paint.page.html',
   styleUrl: './paint.page.scss',
 })
-export class PaintPage {
+export class PaintPage implements AfterViewInit, OnDestroy {
+  private readonly store = inject(KeyValueService);
+  private readonly storage = inject(StorageService);
   private readonly navigation = inject(NavigationService);
+  private readonly alertController = inject(AlertController);
+  private readonly gallery = inject(Gallery);
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
+  private readonly frame = viewChild.required<ElementRef<HTMLElement>>('frame');
+  private readonly viewSurface = viewChild<ElementRef<HTMLCanvasElement>>('view');
+  private readonly fillSurface = viewChild<ElementRef<HTMLCanvasElement>>('fill');
+  private readonly lineArt = viewChild<ElementRef<HTMLImageElement>>('lineArt');
+
+  private readonly surface = new CanvasUtil(() => storedColour(this.store.read('current-rgba')));
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  readonly list = this.storage.animals;
+  currentIndex = 0;
+  readonly image = signal('');
+  readonly showCanvas = signal(true);
+  readonly loading = signal(true);
+  /** The palette position carrying the selection mark (−1 the eraser); none on entry. */
+  readonly selected = signal<number | undefined>(undefined);
+
+  protected readonly palette = PALETTE;
+  protected readonly eraserPicture = `assets/images/colors/${ERASER_PICTURE_ID}.png`;
+  protected readonly lineArtSrc = computed(() => LINE_ART_DIR + this.image());
+
+  ngAfterViewInit(): void {
+    this.currentIndex = storedPosition(this.store.read('currentIndex'), this.list.length);
+    this.image.set(lineArtName(this.list[this.currentIndex].image));
+    this.later(ENTRY_DELAY, () => this.startPainting());
+  }
+
+  ngOnDestroy(): void {
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    this.discardSurfaces();
+  }
+
+  setSelectedColor(_event: Event, position: number): void {
+    this.selected.set(undefined);
+    const swatch = position === -1 ? ERASER : PALETTE[position];
+    this.store.write('current-rgba', colourText(swatch.color));
+    console.log('currentColor: ' + swatch.hex);
+    this.selected.set(position);
+  }
+
+  startPainting(): void {
+    if (!this.showCanvas()) this.discardSurfaces();
+    this.changeDetector.detectChanges();
+    this.later(SHOW_SURFACES_DELAY, () => {
+      this.surface.tearDown();
+      this.showCanvas.set(true);
+      this.changeDetector.detectChanges();
+    });
+    this.later(SET_UP_DELAY, () => {
+      this.setUpSurface();
+      console.log('image loaded!');
+      this.hideLoading();
+    });
+  }
+
+  prev(): void {
+    this.restartAt(previousPosition(this.currentIndex, this.list.length));
+  }
+
+  next(): void {
+    this.restartAt(nextPosition(this.currentIndex, this.list.length));
+  }
+
+  reset(): void {
+    this.showLoading();
+    this.showCanvas.set(false);
+    this.startPainting();
+    this.later(RESET_OVERLAY_DELAY, () => this.hideLoading());
+  }
+
+  async saveImage(): Promise<void> {
+    if (!(await this.askPermission())) return;
+    console.log('Permission granted');
+    let saved = false;
+    try {
+      const path = await this.gallery.savePng(this.viewAsBase64Png(), SAVED_FILE_PREFIX);
+      console.log('Image saved: ' + path);
+      saved = true;
+    } catch (err) {
+      console.log('Image not saved', err);
+    }
+    await this.showAlert(saved ? 'Image Saved to Photos' : 'ERROR TO SAVE IMAGE');
+  }
+
+  async share(): Promise<void> {
+    await this.askPermission();
+    this.navigation.forward('share');
+  }
 
   back(): void {
     this.navigation.root('home');
   }
 
-  share(): void {
-    this.navigation.forward('share');
+  showLoading(): void {
+    this.loading.set(true);
+  }
+
+  hideLoading(): void {
+    this.loading.set(false);
+  }
+
+  private restartAt(position: number): void {
+    this.showLoading();
+    this.currentIndex = position;
+    this.image.set(lineArtName(this.list[position].image));
+    this.showCanvas.set(false);
+    this.startPainting();
+  }
+
+  /** Sets the paint surface up on the surfaces present; a later restart may have taken them away again. */
+  private setUpSurface(): void {
+    const view = this.viewSurface()?.nativeElement;
+    const fill = this.fillSurface()?.nativeElement;
+    const lineArt = this.lineArt()?.nativeElement;
+    if (!view || !fill || !lineArt) return;
+    this.surface.setUp({ view, fill, lineArt, frame: this.frame().nativeElement });
+  }
+
+  /**
+   * A fill surface holds 64 MB; shrinking both surfaces before they leave the page hands that back at
+   * once instead of whenever the collector runs, so walking the catalogue does not pile them up.
+   */
+  private discardSurfaces(): void {
+    this.surface.tearDown();
+    for (const canvas of [this.viewSurface()?.nativeElement, this.fillSurface()?.nativeElement]) {
+      if (!canvas) continue;
+      canvas.width = 0;
+      canvas.height = 0;
+    }
+  }
+
+  /** True once the request has been answered, whatever the answer; false when the request failed. */
+  private async askPermission(): Promise<boolean> {
+    try {
+      await this.gallery.requestPermissions();
+      return true;
+    } catch (err) {
+      console.log('ERROR not granted', err);
+      return false;
+    }
+  }
+
+  private viewAsBase64Png(): string {
+    const view = this.viewSurface()?.nativeElement;
+    if (!view) throw new Error('the picture is being set up again');
+    return view.toDataURL('image/png').replace(/^data:image\/png;base64,/, '');
+  }
+
+  private async showAlert(message: string): Promise<void> {
+    const alert = await this.alertController.create({ message, buttons: ['OK'] });
+    await alert.present();
+  }
+
+  private later(delay: number, step: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      step();
+    }, delay);
+    this.timers.add(timer);
   }
 }

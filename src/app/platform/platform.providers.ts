@@ -2,6 +2,7 @@ import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AudioPlayer, HtmlAudioPlayer } from './audio-player';
 import { AdService, AdmobAdService } from './ad-service';
+import { BrowserGallery, CapacitorGallery, Gallery } from './gallery';
 import { BrowserExternalLink, CapacitorExternalLink, ExternalLink } from './external-link';
 import {
   KeyValuePersistence,
@@ -11,6 +12,7 @@ import {
 import { BrowserNetworkStatus, CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { BrowserPlatformInfo, CapacitorPlatformInfo, PlatformInfo } from './platform-info';
 import { SimulatedAdService } from './simulated-ad-service';
+import { BrowserSocialShare, CapacitorSocialShare, SocialShare } from './social-share';
 import { BrowserSystemUi, CapacitorSystemUi, SystemUi } from './system-ui';
 
 const native = (): boolean => Capacitor.isNativePlatform();
@@ -30,6 +32,11 @@ export const platformProviders: Provider[] = [
   {
     provide: ExternalLink,
     useFactory: () => (native() ? new CapacitorExternalLink() : new BrowserExternalLink()),
+  },
+  { provide: Gallery, useFactory: () => (native() ? new CapacitorGallery() : new BrowserGallery()) },
+  {
+    provide: SocialShare,
+    useFactory: () => (native() ? new CapacitorSocialShare() : new BrowserSocialShare()),
   },
   {
     provide: NetworkStatus,

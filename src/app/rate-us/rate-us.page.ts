@@ -1,7 +1,12 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent, IonHeader, IonToolbar, ModalController } from '@ionic/angular';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
+import { readText } from '../my-config/config-reader';
+import { ExternalLink } from '../platform/external-link';
+import { PlatformInfo, PlatformName } from '../platform/platform-info';
 import { NavigationService } from '../services/navigation.service';
+import { ShareService } from '../services/share.service';
+import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
 
 @Component({
@@ -11,9 +16,40 @@ import { ImageButtonComponent } from '../shared/image-button.component';
   templateUrl: './rate-us.page.html',
   styleUrl: './rate-us.page.scss',
 })
-export class RateUsPage {
+export class RateUsPage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly modal = inject(ModalController);
+  private readonly storage = inject(StorageService);
+  private readonly platform = inject(PlatformInfo);
+  private readonly externalLink = inject(ExternalLink);
+  protected readonly shareService = inject(ShareService);
+
+  protected readonly stars = [1, 2, 3, 4, 5] as const;
+  readonly starCount = signal(0);
+  readonly showThankYou = signal(false);
+  pl: PlatformName = 'android';
+
+  ngOnInit(): void {
+    this.pl = this.platform.name();
+  }
+
+  /** The record in force when the screen is drawn: the server's once it has arrived. */
+  invitation(): string {
+    return readText(this.storage.config, 'sharing', this.pl, 'text');
+  }
+
+  setStars(n: number): void {
+    this.starCount.set(n);
+  }
+
+  rate(): void {
+    if (this.starCount() > 3) {
+      const link = readText(this.storage.config, 'appId', this.pl);
+      if (link !== '') this.externalLink.open(link);
+      return;
+    }
+    this.showThankYou.set(true);
+  }
 
   home(): void {
     this.navigation.root('home');

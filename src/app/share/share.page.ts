@@ -1,17 +1,33 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/angular';
+import { PHOTO_DIR } from '../my-config/catalogue';
+import { AdGatewayService } from '../services/ad-gateway.service';
+import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
+import { ShareService } from '../services/share.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
 
 @Component({
   selector: 'app-share',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, ImageButtonComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, ImageButtonComponent],
   templateUrl: './share.page.html',
   styleUrl: './share.page.scss',
 })
-export class SharePage {
+export class SharePage implements OnInit {
   private readonly navigation = inject(NavigationService);
+  private readonly adGateway = inject(AdGatewayService);
+  private readonly store = inject(KeyValueService);
+  protected readonly shareService = inject(ShareService);
+
+  /** The photograph of the animal last chosen in the picture list; stepping elsewhere does not change it. */
+  readonly image = this.store.read('image') ?? '';
+  protected readonly photo = PHOTO_DIR + this.image;
+  protected readonly photoDescription = 'Photograph of the ' + (this.store.read('title') || 'animal');
+
+  ngOnInit(): void {
+    this.adGateway.showBanner('bottom');
+  }
 
   back(): void {
     this.navigation.pop();

@@ -1,0 +1,139 @@
+import { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchBrowser, newPhone, openApp, shownPage } from './support/browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.0 Mobile/15E148 Safari/604.1';
+const STORE_PAGE = 'https://play.google.com/store/apps/details?id=app.quillory.animals';
+
+const screen = (page: Page) => shownPage(page);
+const litStars = (page: Page) => screen(page).locator('.star[aria-pressed="true"]').count();
+
+/** Records every store page the app tries to open in its place, answering with a blank page. */
+async function watchStore(page: Page): Promise<string[]> {
+  const opened: string[] = [];
+  await page.context().route('https://play.google.com/**', (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ body: '<title>store</title>', contentType: 'text/html' });
+  });
+  return opened;
+}
+
+describe('rate screen', () => {
+  it.each([
+    ['no star', [], 'thanks'],
+    ['three stars', [3], 'thanks'],
+    ['four stars', [4], 'store'],
+    ['five stars, then two', [5, 2], 'thanks'],
+  ] as const)('Send after %s', async (_case, taps, outcome) => {
+    const { context, page } = await newPhone(browser);
+    const opened = await watchStore(page);
+    await openApp(page, '/rate-us');
+    for (const n of taps)
+      await screen(page)
+        .getByRole('button', { name: n === 1 ? '1 star' : `${n} stars` })
+        .tap();
+    await expect.poll(() => litStars(page)).toBe(taps.at(-1) ?? 0);
+    await screen(page).getByRole('button', { name: 'Send' }).tap();
+    if (outcome === 'thanks') {
+      await expect.poll(() => screen(page).getByText('Thank you for your feedback.').isVisible()).toBe(true);
+      expect(await screen(page).locator('.star').count()).toBe(0);
+      await screen(page).getByRole('button', { name: 'Send' }).tap();
+      expect(await screen(page).getByText('Thank you for your feedback.').count()).toBe(1);
+      expect(opened).toEqual([]);
+    } else {
+      await expect.poll(() => opened).toEqual([STORE_PAGE]);
+    }
+    await context.close();
+  });
+
+  it('on iOS, with the built-in empty store link, four stars and Send change nothing', async () => {
+    const { context, page } = await newPhone(browser, { userAgent: IPHONE });
+    const requests: string[] = [];
+    page.on('request', (r) => requests.push(r.url()));
+    await openApp(page, '/rate-us');
+    await screen(page).getByRole('button', { name: '4 stars' }).tap();
+    const before = requests.length;
+    await screen(page).getByRole('button', { name: 'Send' }).tap();
+    await screen(page).getByRole('button', { name: 'Rate the app' }).tap();
+    expect(page.url()).toMatch(/\/rate-us$/);
+    await expect.poll(() => litStars(page)).toBe(4);
+    expect(await screen(page).getByText('Thank you for your feedback.').count()).toBe(0);
+    expect(requests.slice(before).filter((u) => !u.includes('/assets/'))).toEqual([]);
+    await context.close();
+  });
+
+  it('the rate button keeps the thanks; shows the invitation and the social row in its own order', async () => {
+    const { context, page } = await newPhone(browser);
+    await openApp(page, '/rate-us');
+    await screen(page).getByRole('button', { name: 'Send' }).tap();
+    await screen(page).getByRole('button', { name: 'Rate the app' }).tap();
+    await expect.poll(() => screen(page).getByText('Thank you for your feedback.').isVisible()).toBe(true);
+    expect((await screen(page).locator('.invitation').textContent())?.trim()).not.toBe('');
+    const row = await screen(page)
+      .locator('.social-row button')
+      .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    expect(row).toEqual([
+      'Share on WhatsApp',
+      'Share on Facebook',
+      'Share on Instagram',
+      'Share with other apps',
+    ]);
+    await context.close();
+  });
+});
+
+describe('share screen', () => {
+  const STORED = { image: 'pishik.jpg', title: 'Cat' };
+
+  it('shows the stored photograph and the four channels in order', async () => {
+    const { context, page } = await newPhone(browser, { stored: STORED });
+    await openApp(page, '/share');
+    const photo = screen(page).locator('img.photo');
+    await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    expect(await photo.getAttribute('src')).toBe('assets/images/colorful/pishik.jpg');
+    expect(await photo.getAttribute('alt')).toBe('Photograph of the Cat');
+    const row = await screen(page)
+      .locator('.social-row img')
+      .evaluateAll((imgs) => imgs.map((i) => new URL((i as HTMLImageElement).src).pathname));
+    expect(row).toEqual(['fb', 'insta', 'whatsapp', 'share'].map((n) => `/assets/images/social/${n}.png`));
+    await context.close();
+  });
+
+  it.each([
+    ['Share on Facebook', 'https://www.facebook.com/sharer/sharer.php?u='],
+    ['Share on WhatsApp', 'https://api.whatsapp.com/send?text='],
+  ])('%s opens the channel with the title and the store link', async (button, prefix) => {
+    const { context, page } = await newPhone(browser, { stored: STORED });
+    await context.route(/facebook\.com|whatsapp\.com/, (route) => route.fulfill({ body: 'ok' }));
+    await openApp(page, '/share');
+    const popup = context.waitForEvent('page');
+    await screen(page).getByRole('button', { name: button }).tap();
+    const url = (await popup).url();
+    expect(url.startsWith(prefix)).toBe(true);
+    expect(decodeURIComponent(url)).toContain(STORE_PAGE);
+    await context.close();
+  });
+
+  it('the system sheet and Instagram log that this browser has no share sheet', async () => {
+    const { context, page } = await newPhone(browser, { stored: STORED });
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await page.addInitScript(() => {
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+    });
+    await openApp(page, '/share');
+    await screen(page).getByRole('button', { name: 'Share with other apps' }).tap();
+    await screen(page).getByRole('button', { name: 'Share on Instagram' }).tap();
+    await expect.poll(() => lines.filter((l) => /no share sheet/.test(l)).length).toBe(2);
+    await context.close();
+  });
+});

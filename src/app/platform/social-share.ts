@@ -1,0 +1,99 @@
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Share } from '@capacitor/share';
+
+export type SocialChannel = 'facebook' | 'instagram' | 'whatsapp';
+
+export interface ShareSheetOptions {
+  readonly title: string;
+  readonly text: string;
+  /** The link to share; an empty one is left out rather than shared as the app's own page. */
+  readonly url: string;
+  readonly dialogTitle: string;
+}
+
+/** Hands a text and a link to a social app, or to the system share sheet. */
+export abstract class SocialShare {
+  /** Resolves with what the channel reported; rejects with its error. */
+  abstract shareVia(channel: SocialChannel, text: string, link: string): Promise<string>;
+  abstract shareSheet(options: ShareSheetOptions): Promise<void>;
+}
+
+export function facebookSharerUrl(text: string, link: string): string {
+  return (
+    'https://www.facebook.com/sharer/sharer.php?u=' +
+    encodeURIComponent(link) +
+    '&quote=' +
+    encodeURIComponent(text)
+  );
+}
+
+/**
+ * The apps' own share addresses. Instagram has none for text, so it goes through the system
+ * sheet, where the child's parent picks Instagram.
+ */
+export class CapacitorSocialShare extends SocialShare {
+  async shareVia(channel: SocialChannel, text: string, link: string): Promise<string> {
+    if (channel === 'instagram') {
+      const result = await Share.share({ text });
+      return 'shared through ' + (result.activityType ?? 'the share sheet');
+    }
+    const url =
+      channel === 'whatsapp'
+        ? 'whatsapp://send?text=' + encodeURIComponent(text)
+        : facebookSharerUrl(text, link);
+    const { completed } = await AppLauncher.openUrl({ url });
+    if (!completed) throw new Error(channel + ' could not be opened');
+    return 'opened ' + channel;
+  }
+
+  async shareSheet(options: ShareSheetOptions): Promise<void> {
+    await Share.share({
+      title: options.title,
+      text: options.text,
+      url: options.url === '' ? undefined : options.url,
+      dialogTitle: options.dialogTitle,
+    });
+  }
+}
+
+type WebShare = (data: ShareData) => Promise<void>;
+
+/** The channels' public share links in a new window, and the Web Share API for the sheet. */
+export class BrowserSocialShare extends SocialShare {
+  constructor(
+    private readonly openWindow: (url: string) => void = (url) => {
+      window.open(url, '_blank', 'noopener');
+    },
+    private readonly webShare: WebShare | undefined = typeof navigator.share === 'function'
+      ? (data) => navigator.share(data)
+      : undefined,
+  ) {
+    super();
+  }
+
+  async shareVia(channel: SocialChannel, text: string, link: string): Promise<string> {
+    if (channel === 'instagram') {
+      if (!this.webShare) throw new Error('this browser has no share sheet for Instagram');
+      await this.webShare({ text });
+      return 'shared through the browser';
+    }
+    const url =
+      channel === 'whatsapp'
+        ? 'https://api.whatsapp.com/send?text=' + encodeURIComponent(text)
+        : facebookSharerUrl(text, link);
+    this.openWindow(url);
+    return 'opened ' + url;
+  }
+
+  async shareSheet(options: ShareSheetOptions): Promise<void> {
+    if (!this.webShare) {
+      console.log('This browser has no share sheet');
+      return;
+    }
+    await this.webShare({
+      title: options.title,
+      text: options.text,
+      ...(options.url === '' ? {} : { url: options.url }),
+    });
+  }
+}

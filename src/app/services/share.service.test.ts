@@ -1,0 +1,87 @@
+import { TestBed } from '@angular/core/testing';
+import { PlatformInfo, PlatformName } from '../platform/platform-info';
+import { ShareSheetOptions, SocialChannel, SocialShare } from '../platform/social-share';
+import { ShareService } from './share.service';
+import { StorageService } from './storage.service';
+
+class FakeSocialShare extends SocialShare {
+  readonly channels: { channel: SocialChannel; text: string; link: string }[] = [];
+  readonly sheets: ShareSheetOptions[] = [];
+  answer: Promise<string> = Promise.resolve('ok');
+
+  shareVia(channel: SocialChannel, text: string, link: string): Promise<string> {
+    this.channels.push({ channel, text, link });
+    return this.answer;
+  }
+  shareSheet(options: ShareSheetOptions): Promise<void> {
+    this.sheets.push(options);
+    return Promise.reject(new Error('cancelled'));
+  }
+}
+
+function setUp(name: PlatformName) {
+  const social = new FakeSocialShare();
+  const platform = { name: () => name, isMobileWeb: () => false, isNative: () => true };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: SocialShare, useValue: social },
+      { provide: PlatformInfo, useValue: platform },
+    ],
+  });
+  return { social, service: TestBed.inject(ShareService), storage: TestBed.inject(StorageService) };
+}
+
+const record = (platform: PlatformName, title: string, path: string) => ({
+  sharing: { [platform]: { title, path, text: 'unused' } },
+});
+
+describe('ShareService', () => {
+  it('hands every social channel the title, one blank and the link of the record in force', () => {
+    const { social, service, storage } = setUp('android');
+    storage.config = record('android', 'Animals!', 'https://store.test/a');
+    service.sharefb();
+    storage.config = record('android', 'New title', 'market://details?id=x');
+    service.shareinsta();
+    service.sharewp();
+    expect(social.channels).toEqual([
+      { channel: 'facebook', text: 'Animals! https://store.test/a', link: 'https://store.test/a' },
+      { channel: 'instagram', text: 'New title market://details?id=x', link: 'market://details?id=x' },
+      { channel: 'whatsapp', text: 'New title market://details?id=x', link: 'market://details?id=x' },
+    ]);
+  });
+
+  it('opens the sheet with the fixed title and heading; a cancelled sheet is no failure', async () => {
+    const { social, service, storage } = setUp('ios');
+    storage.config = record('ios', 'Hello', '');
+    service.share();
+    await Promise.resolve();
+    expect(social.sheets).toEqual([
+      { title: 'ABC', text: 'Hello', url: '', dialogTitle: 'Share with friends' },
+    ]);
+    expect(service.message).toBe('Hello');
+  });
+
+  it('with the built-in record on iOS shares the title and a single blank', () => {
+    const { social, service } = setUp('ios');
+    service.sharewp();
+    expect(social.channels[0].text).toMatch(/^\S.* $/);
+    expect(social.channels[0].link).toBe('');
+  });
+
+  it('logs what a channel reports, success or error, and shows nothing', async () => {
+    const { social, service } = setUp('android');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    social.answer = Promise.reject(new Error('not installed'));
+    service.sharewp();
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(log).toHaveBeenCalledWith('Share through whatsapp failed', expect.any(Error));
+    log.mockRestore();
+  });
+
+  it('reads a record of the wrong shape as empty texts', () => {
+    const { social, service, storage } = setUp('android');
+    storage.config = { sharing: { android: { title: 7, path: null } } };
+    service.sharefb();
+    expect(social.channels[0]).toMatchObject({ text: ' ', link: '' });
+  });
+});

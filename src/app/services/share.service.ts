@@ -1,0 +1,53 @@
+import { Injectable, inject } from '@angular/core';
+import { readText } from '../my-config/config-reader';
+import { PlatformInfo } from '../platform/platform-info';
+import { SocialChannel, SocialShare } from '../platform/social-share';
+import { StorageService } from './storage.service';
+
+/** Shares the app's store link with its inviting text, as the configuration in force words them. */
+@Injectable({ providedIn: 'root' })
+export class ShareService {
+  private readonly storage = inject(StorageService);
+  private readonly platform = inject(PlatformInfo);
+  private readonly social = inject(SocialShare);
+
+  message = '';
+  path = '';
+
+  /** Read before every share, so that a configuration fetched during the run applies at once. */
+  resetMessageAndPath(): void {
+    const name = this.platform.name();
+    this.message = readText(this.storage.config, 'sharing', name, 'title');
+    this.path = readText(this.storage.config, 'sharing', name, 'path');
+    console.log('Share message: ' + this.message);
+    console.log('Share path: ' + this.path);
+  }
+
+  sharefb(): void {
+    this.shareVia('facebook');
+  }
+
+  shareinsta(): void {
+    this.shareVia('instagram');
+  }
+
+  sharewp(): void {
+    this.shareVia('whatsapp');
+  }
+
+  share(): void {
+    this.resetMessageAndPath();
+    this.social
+      .shareSheet({ title: 'ABC', text: this.message, url: this.path, dialogTitle: 'Share with friends' })
+      // Closing the sheet without sharing is an ordinary answer, not a failure worth a line.
+      .catch(() => undefined);
+  }
+
+  private shareVia(channel: SocialChannel): void {
+    this.resetMessageAndPath();
+    this.social.shareVia(channel, this.message + ' ' + this.path, this.path).then(
+      (outcome) => console.log('Share through ' + channel + ': ' + outcome),
+      (err: unknown) => console.log('Share through ' + channel + ' failed', err),
+    );
+  }
+}

@@ -21,9 +21,17 @@ import {
 const exec = promisify(execFile);
 const OUT = join(ASSETS, 'images/svg');
 
-/** Long side of the working raster; the page's natural size is a third of it. */
+/** Long side of the working raster. */
 const WORK = 1200;
-const NATURAL_DIVISOR = 3;
+/**
+ * Every page has one natural size, with the animal fitted and centred inside it. The paint
+ * surface places a page by its natural size (it lies at twice that size on the fill surface,
+ * shown at 0.3, panned by half the frame less half the laid-out image), and a page of this size
+ * comes out centred in the colouring frame of a portrait phone. The animal keeps to FIT, so that
+ * it is shown whole, with a margin, inside the frame.
+ */
+const PAGE = { w: 684, h: 964 };
+const FIT = { w: 540, h: 700 };
 const MARGIN = 24;
 /**
  * Line weights in working pixels: `ring` is the closing ring inside the silhouette, `line` the
@@ -720,12 +728,13 @@ async function trace(mask, w, h, dir, name) {
 }
 
 function pageSvg(w, h, white, black) {
-  const nw = Math.round(w / NATURAL_DIVISOR);
-  const nh = Math.round(h / NATURAL_DIVISOR);
-  // potrace draws bottom-up in its own unit; one transform flips it back into the viewBox.
+  const scale = Math.min(FIT.w / w, FIT.h / h);
+  const [vw, vh] = [PAGE.w / scale, PAGE.h / scale];
+  const view = [(w - vw) / 2, (h - vh) / 2, vw, vh].map((v) => Number(v.toFixed(2))).join(' ');
+  // potrace draws bottom-up in its own unit; one transform flips it back into the drawing's box.
   const flip = (p) => `transform="translate(0 ${h}) scale(${p.unit} -${p.unit})"`;
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="${nw}" height="${nh}" viewBox="0 0 ${w} ${h}">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${PAGE.w}" height="${PAGE.h}" viewBox="${view}">` +
     `<path fill="#ffffff" ${flip(white)} d="${white.d}"/>` +
     `<path fill="#000000" ${flip(black)} d="${black.d}"/></svg>\n`
   );
@@ -825,7 +834,7 @@ async function makePage(stem, page, openclipart, work) {
       trace(closed.black, closed.w, closed.h, work, `${stem}.black`),
     ]);
     writeFileSync(out, pageSvg(closed.w, closed.h, white, black));
-    problems = await gate(out, Math.round(closed.w / NATURAL_DIVISOR), work);
+    problems = await gate(out, PAGE.w, work);
     if (problems.length === 0) break;
   }
   return { stem, credit: { asset: `assets/images/svg/${stem}.svg`, ...credit }, problems };

@@ -1,4 +1,4 @@
-import { Browser } from 'playwright-core';
+import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchBrowser, newPhone, openApp, shownPage, stored } from './support/browser';
 
@@ -49,6 +49,86 @@ describe('start-up', () => {
     await openApp(page);
     await expect(shownPage(page).getAttribute('class')).resolves.toContain('ion-page');
     expect(new URL(page.url()).pathname).toBe('/home');
+    await context.close();
+  });
+});
+
+describe('navigation between the screens', () => {
+  const stack = (page: Page) => page.locator('ion-router-outlet > .ion-page');
+  const shownTitle = (page: Page) => shownPage(page).locator('.title-panel').textContent();
+  const press = (page: Page, label: string) => shownPage(page).getByLabel(label, { exact: true }).tap();
+  /** Leaves a mark on the shown screen's element, to tell a kept screen from a new one. */
+  const mark = (page: Page) => shownPage(page).evaluate((el) => el.setAttribute('data-e2e-kept', 'yes'));
+  const isMarked = async (page: Page) => (await shownPage(page).getAttribute('data-e2e-kept')) === 'yes';
+  const onRoute = (page: Page, route: string) => page.waitForURL((url) => url.pathname === '/' + route);
+
+  it('goes forward to the card, share and colouring screens, pops back to kept screens, and goes back home', async () => {
+    const { context, page } = await newPhone(browser, { offline: true });
+    await openApp(page);
+    await shownPage(page).locator('.tile').first().tap();
+    await onRoute(page, 'images');
+    await shownPage(page).locator('.picture').first().tap();
+    await onRoute(page, 'details');
+    await press(page, 'Next animal');
+    await expect.poll(() => shownTitle(page)).toBe('Cat');
+    await mark(page);
+
+    await press(page, 'Share');
+    await onRoute(page, 'share');
+    expect(await shownPage(page).locator('img.photo').getAttribute('src')).toBe(
+      'assets/images/colorful/it.jpg',
+    );
+    await press(page, 'Previous');
+    await onRoute(page, 'details');
+    await expect.poll(() => stack(page).count()).toBe(3);
+    expect(await shownTitle(page)).toBe('Cat');
+    expect(await isMarked(page)).toBe(true);
+
+    await press(page, 'Colour this animal');
+    await onRoute(page, 'paint');
+    await page.locator('#loading').waitFor({ state: 'detached' });
+    await mark(page);
+    await press(page, 'Share');
+    await onRoute(page, 'share');
+    await expect.poll(() => stack(page).count()).toBe(5);
+    await press(page, 'Previous');
+    await onRoute(page, 'paint');
+    await expect.poll(() => stack(page).count()).toBe(4);
+    expect(await isMarked(page)).toBe(true);
+
+    await press(page, 'Share');
+    await onRoute(page, 'share');
+    await press(page, 'Home');
+    await onRoute(page, 'home');
+    await expect.poll(() => stack(page).count()).toBe(1);
+    await context.close();
+  });
+
+  it('makes home or the rate screen the only screen, and ignores the rate button on the rate screen', async () => {
+    const { context, page } = await newPhone(browser, { offline: true });
+    await openApp(page);
+    await shownPage(page).locator('.tile').nth(2).tap();
+    await onRoute(page, 'images');
+    await shownPage(page).locator('.picture').first().tap();
+    await onRoute(page, 'details');
+    await press(page, 'Rate the app');
+    await onRoute(page, 'rate-us');
+    await expect.poll(() => stack(page).count()).toBe(1);
+
+    await press(page, '4 stars');
+    await mark(page);
+    await press(page, 'Rate the app');
+    expect(await isMarked(page)).toBe(true);
+    expect(await shownPage(page).getByLabel('4 stars').getAttribute('aria-pressed')).toBe('true');
+    expect(await stack(page).count()).toBe(1);
+
+    await press(page, 'Home');
+    await onRoute(page, 'home');
+    await shownPage(page).locator('.tile').first().tap();
+    await onRoute(page, 'images');
+    await press(page, 'Home');
+    await onRoute(page, 'home');
+    await expect.poll(() => stack(page).count()).toBe(1);
     await context.close();
   });
 });

@@ -5,13 +5,13 @@ import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
 import { AdGatewayService } from '../services/ad-gateway.service';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
-import { ImageButtonComponent } from '../shared/image-button.component';
+import { PromoButtonsComponent } from '../shared/promo-buttons.component';
 import { categories, currentLanguage, flagPicture, labelKey, langList, tilePicture } from './categories';
 
 @Component({
   selector: 'app-home',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, ImageButtonComponent, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonContent, TranslatePipe, PromoButtonsComponent],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })

@@ -7,12 +7,13 @@ import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
 import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
+import { PromoButtonsComponent } from '../shared/promo-buttons.component';
 import { PICTURES_PER_INTERSTITIAL, isLockedPosition } from './lock-rule';
 
 @Component({
   selector: 'app-images',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, ImageButtonComponent],
+  imports: [IonHeader, IonToolbar, IonContent, ImageButtonComponent, PromoButtonsComponent],
   templateUrl: './images.page.html',
   styleUrl: './images.page.scss',
 })

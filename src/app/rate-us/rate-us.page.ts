@@ -8,11 +8,12 @@ import { NavigationService } from '../services/navigation.service';
 import { ShareService } from '../services/share.service';
 import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
+import { PromoButtonsComponent } from '../shared/promo-buttons.component';
 
 @Component({
   selector: 'app-rate-us',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, ImageButtonComponent],
+  imports: [IonHeader, IonToolbar, IonContent, ImageButtonComponent, PromoButtonsComponent],
   templateUrl: './rate-us.page.html',
   styleUrl: './rate-us.page.scss',
 })

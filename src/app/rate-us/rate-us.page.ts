@@ -5,15 +5,22 @@ import { readText } from '../my-config/config-reader';
 import { ExternalLink } from '../platform/external-link';
 import { PlatformInfo, PlatformName } from '../platform/platform-info';
 import { NavigationService } from '../services/navigation.service';
-import { ShareService } from '../services/share.service';
 import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
+import { SocialButtonsComponent } from '../shared/social-buttons.component';
 import { PromoButtonsComponent } from '../shared/promo-buttons.component';
 
 @Component({
   selector: 'app-rate-us',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, ImageButtonComponent, PromoButtonsComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    ImageButtonComponent,
+    PromoButtonsComponent,
+    SocialButtonsComponent,
+  ],
   templateUrl: './rate-us.page.html',
   styleUrl: './rate-us.page.scss',
 })
@@ -23,7 +30,6 @@ export class RateUsPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly platform = inject(PlatformInfo);
   private readonly externalLink = inject(ExternalLink);
-  protected readonly shareService = inject(ShareService);
 
   protected readonly stars = [1, 2, 3, 4, 5] as const;
   readonly starCount = signal(0);

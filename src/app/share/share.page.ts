@@ -4,13 +4,13 @@ import { PHOTO_DIR } from '../my-config/catalogue';
 import { AdGatewayService } from '../services/ad-gateway.service';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
-import { ShareService } from '../services/share.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
+import { SocialButtonsComponent } from '../shared/social-buttons.component';
 
 @Component({
   selector: 'app-share',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, ImageButtonComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, ImageButtonComponent, SocialButtonsComponent],
   templateUrl: './share.page.html',
   styleUrl: './share.page.scss',
 })
@@ -18,7 +18,6 @@ export class SharePage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly adGateway = inject(AdGatewayService);
   private readonly store = inject(KeyValueService);
-  protected readonly shareService = inject(ShareService);
 
   /** The photograph of the animal last chosen in the picture list; stepping elsewhere does not change it. */
   readonly image = this.store.read('image') ?? '';

@@ -27,6 +27,37 @@ async function waitUntilCached(page: Page): Promise<void> {
   );
 }
 
+/** A point of the view surface well inside a white area of the picture, with its page position. */
+async function whiteSpotOnView(page: Page) {
+  const spot = await page.waitForFunction(() => {
+    const view = document.querySelector<HTMLCanvasElement>('#myCanvas');
+    if (!view || view.width === 0) return null;
+    const { data, width, height } = view.getContext('2d')!.getImageData(0, 0, view.width, view.height);
+    const white = (x: number, y: number) =>
+      data.slice((y * width + x) * 4, (y * width + x) * 4 + 4).every((c) => c === 255);
+    for (let y = 10; y < height - 10; y += 3) {
+      for (let x = 10; x < width - 10; x += 3) {
+        if ([-6, 0, 6].every((d) => white(x + d, y) && white(x, y + d))) {
+          const box = view.getBoundingClientRect();
+          return { x, y, pageX: box.left + x + 0.5, pageY: box.top + y + 0.5 };
+        }
+      }
+    }
+    return null;
+  });
+  return (await spot.jsonValue())!;
+}
+
+function viewPixel(page: Page, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    ([px, py]) => [
+      ...document.querySelector<HTMLCanvasElement>('#myCanvas')!.getContext('2d')!.getImageData(px, py, 1, 1)
+        .data,
+    ],
+    [x, y],
+  );
+}
+
 describe('the installable web build', () => {
   it('serves a valid manifest: name, portrait, standalone, icons and a theme colour', async () => {
     const { context, page } = await newPhone(browser);
@@ -46,7 +77,7 @@ describe('the installable web build', () => {
     await context.close();
   });
 
-  it('works with no network after one visit: categories, a card with its photo and sounds', async () => {
+  it('works with no network after one visit: categories, a card with its photo and sounds, colouring', async () => {
     const { context, page } = await newPhone(browser);
     await page.goto(prodUrl());
     await waitUntilCached(page);
@@ -70,6 +101,13 @@ describe('the installable web build', () => {
       return Promise.all(paths.map(async (p) => (await fetch(p ?? '')).headers.get('content-type')));
     });
     expect(sounds).toEqual(['audio/mpeg', 'audio/mpeg']);
+
+    await shownPage(page).getByLabel('Colour this animal').tap();
+    await page.locator('#loading').waitFor({ state: 'detached' });
+    await shownPage(page).getByLabel('Colour #3fc0ef').tap();
+    const spot = await whiteSpotOnView(page);
+    await page.touchscreen.tap(spot.pageX, spot.pageY);
+    await expect.poll(() => viewPixel(page, spot.x, spot.y)).toEqual([63, 192, 239, 255]);
     await context.close();
   });
 });

@@ -92,10 +92,27 @@ const PAGES = {
   panda: om('1F43C', 'head only: no whole panda found'),
   pelenq: om('1F405'),
   porsuq: om('1F9A1'),
-  puma: oc('animals/mammals/big_cats/contour_cheetah.svg', { note: 'a big cat silhouette' }),
+  puma: oc('animals/mammals/big_cats/contour_cheetah.svg', {
+    note: 'a big cat silhouette; lines for the head, belly and legs added',
+    lines: [
+      [[80, 0], [84, 45]],
+      [[32, 10], [25, 60]],
+      [[24, 62], [50, 54]],
+      [[62, 56], [86, 52]],
+      [[30, 42], [50, 46], [70, 44], [82, 38]],
+    ],
+  }),
   sichovul: om('1F400'),
   sincab: om('1F43F'),
-  tulku: oc('animals/mammals/contour_fox.svg'),
+  tulku: oc('animals/mammals/contour_fox.svg', {
+    note: 'lines for the head, tail tip and legs added',
+    lines: [
+      [[48, 16], [54, 38], [70, 50], [88, 49], [102, 42]],
+      [[-2, 54], [12, 42]],
+      [[29, 20], [19, 56]],
+      [[52, 62], [92, 59]],
+    ],
+  }),
   qaban: om('1F417'),
   zurafe: om('1F992'),
   vasheq: om('1F408', 'stand-in: a cat'),
@@ -112,20 +129,49 @@ const PAGES = {
     note: 'stand-in: a small bird',
   }),
   leylek: { kind: 'drawn', draw: drawStork },
-  qaranqush: oc('animals/birds/uccello_profilo_02_archi_01.svg'),
-  qaratoyuq: oc('animals/birds/uccello_profilo_01_archi_01.svg'),
+  qaranqush: oc('animals/birds/uccello_profilo_02_archi_01.svg', {
+    note: 'lines for the head, wing and tail added',
+    lines: [
+      [[8, 0], [14, 14], [36, 12]],
+      [[30, 14], [34, 32], [52, 48], [72, 58], [92, 70]],
+      [[56, 56], [80, 56]],
+    ],
+  }),
+  qaratoyuq: oc('animals/birds/uccello_profilo_01_archi_01.svg', {
+    note: 'lines for the head, wing and tail added',
+    lines: [
+      [[16, -2], [22, 22], [10, 40]],
+      [[26, 14], [30, 36], [44, 54], [62, 52], [74, 42]],
+      [[68, 30], [68, 60]],
+    ],
+  }),
   qarga: om('1F426-200D-2B1B'),
   qartal: om('1F985'),
   qirqovul: om('1F413', 'stand-in: a rooster'),
   flamingo: om('1F9A9'),
   ququshu: om('1F9A2'),
-  shahin: oc('animals/birds/acquila_architetto_franc_01.svg', { colours: 3, note: 'stand-in: an eagle' }),
+  shahin: oc('animals/birds/acquila_architetto_franc_01.svg', {
+    colours: 3,
+    darkBelow: 40,
+    note: 'stand-in: an eagle; lines for the wings and tail added',
+    lines: [
+      [[20, 40], [64, 43]],
+      [[63, 40], [58, 62], [48, 72]],
+    ],
+  }),
   saqsagan: om('1F426-200D-2B1B', 'stand-in: a black bird'),
   serche: om('1F426'),
   tovuz: om('1F99A'),
   kaklik: { kind: 'drawn', draw: drawPartridge },
   tutuqushu: om('1F99C'),
-  quzgun: oc('animals/birds/crow_01.svg'),
+  quzgun: oc('animals/birds/crow_01.svg', {
+    note: 'lines for the head, wing and tail added',
+    lines: [
+      [[0, 28], [30, 30], [62, 18]],
+      [[52, 22], [50, 50], [62, 72], [80, 86], [88, 100]],
+      [[60, 84], [92, 80]],
+    ],
+  }),
   bulbul: om('1F426', 'stand-in: a small bird'),
   agcaqanad: om('1F99F'),
   milchek: om('1FAB0'),
@@ -581,6 +627,37 @@ async function renderFigure(svgFile, dir, colours) {
   return { w, h, alpha, luma, tone };
 }
 
+/**
+ * Draws a dark curve through `points` (percentages of the figure's box) into a rendered figure, so
+ * the closing step turns it into a line as bold as the outline that splits the silhouette into areas.
+ */
+function strokeInto({ w, h, luma }, points, width) {
+  const at = ([px, py]) => [MARGIN + (px / 100) * (w - 2 * MARGIN), MARGIN + (py / 100) * (h - 2 * MARGIN)];
+  const p = points.map(at);
+  const r = Math.max(1, Math.round(width / 2));
+  const mark = (x, y) => {
+    for (let dy = -r; dy <= r; dy++)
+      for (let dx = -r; dx <= r; dx++)
+        if (dx * dx + dy * dy <= r * r && x + dx >= 0 && x + dx < w && y + dy >= 0 && y + dy < h)
+          luma[(y + dy) * w + x + dx] = 0;
+  };
+  // A Catmull-Rom spline, so the line bends smoothly through each point.
+  for (let k = 0; k + 1 < p.length; k++) {
+    const [a, b, c, d] = [p[Math.max(0, k - 1)], p[k], p[k + 1], p[Math.min(p.length - 1, k + 2)]];
+    const steps = Math.ceil(2 * Math.hypot(c[0] - b[0], c[1] - b[1]));
+    for (let s = 0; s <= steps; s++) {
+      const t = s / steps;
+      const f = (i) =>
+        0.5 *
+        (2 * b[i] +
+          (c[i] - a[i]) * t +
+          (2 * a[i] - 5 * b[i] + 4 * c[i] - d[i]) * t * t +
+          (3 * b[i] - a[i] - 3 * c[i] + d[i]) * t * t * t);
+      mark(Math.round(f(0)), Math.round(f(1)));
+    }
+  }
+}
+
 /** The render reduced to a few flat colours (on white), as one colour number per pixel. */
 async function quantise(full, raw, colours) {
   writeFileSync(raw, full.data);
@@ -828,6 +905,9 @@ async function makePage(stem, page, openclipart, work) {
     const sourceFile = join(work, `${stem}.source.svg`);
     writeFileSync(sourceFile, svg);
     const figure = await renderFigure(sourceFile, work, page.colours);
+    // A solid silhouette with lines of ours is read as a light shape crossed by those lines.
+    if (page.lines) figure.luma.fill(255);
+    for (const points of page.lines ?? []) strokeInto(figure, points, weight.ring - weight.line);
     const closed = close(figure, page.darkBelow ?? 110, weight, page.sliver);
     const [white, black] = await Promise.all([
       trace(closed.under, closed.w, closed.h, work, `${stem}.white`),

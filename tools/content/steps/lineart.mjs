@@ -74,7 +74,7 @@ const PAGES = {
   hinduska: om('1F983'),
   at: om('1F40E'),
   buga: om('1F402'),
-  antilop: oc('animals/mammals/antilope_architetto_fran_01.svg'),
+  antilop: { kind: 'drawn', draw: drawAntelope },
   shir: oc('animals/mammals/big_cats/leone_01_architetto_fran_01.svg', { colours: 6 }),
   ayi: oc('animals/mammals/bears/orso_architetto_francesc_03.svg', { colours: 4 }),
   begemot: om('1F99B'),
@@ -212,7 +212,7 @@ const PAGES = {
   alliqator: om('1F40A', 'stand-in: a crocodile'),
   bukelemun: om('1F98E', 'stand-in: a lizard'),
   crocodile: om('1F40A'),
-  Iguanidae: oc('animals/az-lizard_benji_park_01.svg', { colours: 4, note: 'stand-in: a lizard' }),
+  Iguanidae: { kind: 'drawn', draw: drawIguana },
   kertenkele: om('1F98E'),
   ilan: om('1F40D'),
   turtle: om('1F422'),
@@ -464,6 +464,66 @@ function drawJackal() {
     190,
     140,
     far + tail + body + saddle + near + neck + ears + head + mouth + dot(38, 40, 2) + dot(10, 48, 2.4),
+    3.2,
+  );
+}
+
+/** An antelope standing in profile: slim legs, long curved horns, a pale belly and a short tail. */
+function drawAntelope() {
+  const body =
+    'M62,72 C70,58 110,56 140,60 C156,62 162,74 158,88 C154,100 138,102 118,100 C98,100 80,102 70,98 C58,92 56,82 62,72Z';
+  const far =
+    shape('M84,94 C86,108 84,122 82,138 L89,138 C91,124 93,110 95,96Z') +
+    shape('M142,88 C148,104 150,120 150,136 L157,136 C159,118 157,102 153,86Z');
+  const near =
+    shape('M66,90 C70,106 66,120 64,140 L72,140 C75,122 80,108 82,96Z') +
+    shape('M128,92 C136,108 138,122 136,140 L144,140 C147,122 147,106 145,90Z');
+  const tail = shape('M154,68 C164,70 168,80 166,92 C160,90 156,84 152,78Z');
+  // The belly line is clipped to the body, so it meets the outline exactly at both ends.
+  const belly =
+    `<clipPath id="belly"><path d="${body}"/></clipPath>` +
+    `<path d="M56,84 C84,80 126,80 164,84" fill="none" clip-path="url(#belly)"/>`;
+  const neck = shape('M38,40 C48,48 56,58 60,74 L94,72 C82,56 72,40 58,30Z');
+  const horns =
+    shape('M40,30 C40,16 48,6 62,0 C54,10 48,20 47,31Z') + shape('M47,31 C50,18 58,9 72,4 C64,13 57,22 54,33Z');
+  const ear = shape('M54,32 C60,24 70,22 78,24 C72,31 64,36 56,38Z');
+  const head = shape('M30,30 C38,24 52,28 56,38 C58,46 52,50 44,51 L24,58 C17,60 14,54 18,49 Z');
+  return drawing(
+    180,
+    145,
+    far + tail + shape(body) + belly + near + neck + horns + ear + head + dot(42, 37, 2.4) + dot(20, 53, 1.8),
+    3.2,
+  );
+}
+
+/** An iguana from the side: a crest along the back, a dewlap, a round cheek scale and a banded tail. */
+function drawIguana() {
+  const at = (t) => [116 + 54 * t, 58 + 36 * t * t];
+  const half = (t) => 10 * (1 - t) + 2.5;
+  let bands = '';
+  for (const t of [0.3, 0.6]) {
+    const [[x0, y0]] = offsetCurve(at, (u) => half(u), t, t, 1);
+    const [[x1, y1]] = offsetCurve(at, (u) => -half(u), t, t, 1);
+    bands += line(`M${num(x0)},${num(y0)} L${num(x1)},${num(y1)}`);
+  }
+  const tail = shape(ribbon(at, half));
+  const crest = shape('M40,42 L47,26 L57,37 L66,22 L76,35 L86,22 L96,35 L106,26 L118,46 C90,50 60,50 40,42Z');
+  const farLegs =
+    shape('M72,70 C70,80 68,88 64,98 L77,98 C79,88 82,80 86,72Z') +
+    shape('M108,66 C114,78 118,88 118,98 L130,98 C131,86 126,76 120,64Z');
+  const body = shape('M36,50 C50,34 100,34 124,48 C134,56 132,68 118,72 C96,80 60,78 42,70Z');
+  const nearLegs =
+    shape('M52,68 C48,80 46,90 40,102 L55,102 C59,92 63,82 68,72Z') +
+    shape('M94,70 C102,80 106,90 102,102 L117,102 C119,90 114,78 108,66Z');
+  const dewlap = shape('M20,64 C22,84 42,90 50,66Z');
+  const head = shape('M4,50 C8,34 30,30 48,40 L54,62 C40,70 18,70 4,60Z');
+  const cheek = ellipse(40, 54, 6.5, 6.5);
+  const eye = ellipse(23, 45, 5, 4.5) + dot(23, 45, 2);
+  const mouth = line('M5,57 L28,60', 2.6);
+  return drawing(
+    175,
+    110,
+    crest + farLegs + tail + bands + body + nearLegs + dewlap + head + cheek + eye + mouth,
     3.2,
   );
 }

@@ -78,7 +78,7 @@ const PAGES = {
   shir: oc('animals/mammals/big_cats/leone_01_architetto_fran_01.svg', { colours: 6 }),
   ayi: oc('animals/mammals/bears/orso_architetto_francesc_03.svg', { colours: 4 }),
   begemot: om('1F99B'),
-  canavar: om('1F43A', 'head only: no whole wolf found'),
+  canavar: { kind: 'drawn', draw: drawWolf },
   chaqqal: { kind: 'drawn', draw: drawJackal },
   gepard: om('1F406', 'stand-in: a leopard'),
   dovshan: om('1F407'),
@@ -89,7 +89,7 @@ const PAGES = {
   lemur: om('1F412', 'stand-in: a monkey'),
   maral: om('1F98C'),
   meymun: om('1F412'),
-  panda: om('1F43C', 'head only: no whole panda found'),
+  panda: { kind: 'drawn', draw: drawPanda },
   pelenq: om('1F405'),
   porsuq: om('1F9A1'),
   puma: oc('animals/mammals/big_cats/contour_cheetah.svg', {
@@ -526,6 +526,49 @@ function drawIguana() {
     crest + farLegs + tail + bands + body + nearLegs + dewlap + head + cheek + eye + mouth,
     3.2,
   );
+}
+
+/** A wolf standing in profile: a heavy body with a pale chest ruff, short ears and a bushy tail. */
+function drawWolf() {
+  const far =
+    shape('M72,92 C70,106 66,118 68,132 L77,132 C78,118 82,106 84,96Z') +
+    shape('M138,88 C142,102 144,116 142,132 L151,132 C153,116 152,100 150,88Z');
+  const tail = shape('M152,66 C172,74 182,98 176,126 C168,130 160,122 158,108 C156,94 152,86 146,80Z');
+  const body = shape(
+    'M54,68 C62,52 96,50 122,54 C146,56 162,62 158,82 C156,98 138,102 118,100 C96,100 78,102 64,98 C52,92 48,80 54,68Z',
+  );
+  const near =
+    shape('M58,84 C60,100 56,118 54,132 L66,133 C68,118 72,104 76,92Z') +
+    shape('M122,88 C128,100 130,116 128,132 L140,133 C142,116 142,100 140,86Z');
+  const neck = shape('M30,40 C44,32 58,38 66,52 C72,62 80,68 86,70 C76,88 60,92 50,84 C42,74 38,62 30,50Z');
+  const ruff = shape('M40,58 C48,62 56,72 58,88 C52,90 46,86 44,80 C40,72 38,64 40,58Z');
+  const ears = shape('M34,34 L34,16 L46,30Z') + shape('M42,34 L50,17 L54,35Z');
+  const head = shape('M22,32 C32,24 50,28 56,40 C58,50 50,57 40,57 L12,55 C5,53 5,46 12,44Z');
+  const mouth = line('M12,51 L30,52', 2.4);
+  return drawing(
+    190,
+    140,
+    far + tail + body + near + neck + ruff + ears + head + mouth + dot(37, 39, 2.2) + dot(8, 48, 2.6),
+    3.2,
+  );
+}
+
+/** A panda sitting, face on: the black patches (ears, eyes, arms, legs) are areas of their own. */
+function drawPanda() {
+  const legs = ellipse(48, 146, 24, 16, -10) + ellipse(112, 146, 24, 16, 10);
+  const pads = ellipse(42, 148, 9, 7, -10) + ellipse(118, 148, 9, 7, 10);
+  const body = ellipse(80, 112, 48, 46);
+  const belly = ellipse(80, 120, 28, 28);
+  const arms =
+    shape('M42,84 C28,98 28,120 42,128 C54,126 58,108 58,92Z') +
+    shape('M118,84 C132,98 132,120 118,128 C106,126 102,108 102,92Z');
+  const ears = `<circle cx="50" cy="24" r="13"/><circle cx="110" cy="24" r="13"/>`;
+  const head = ellipse(80, 52, 40, 34);
+  const patches = ellipse(64, 52, 9, 13, 35) + ellipse(96, 52, 9, 13, -35);
+  const eyes = dot(66, 49, 2.6) + dot(94, 49, 2.6);
+  const nose = ellipse(80, 66, 6, 4, 0, 'fill="#000"');
+  const mouth = line('M80,70 L80,74 M72,76 Q80,82 88,76', 2.4);
+  return drawing(160, 166, ears + legs + body + belly + arms + pads + head + patches + eyes + nose + mouth, 3.2);
 }
 
 /** A five-armed sea star with rounded arms and a ring of spots, as plain SVG for the closing step. */

@@ -95,11 +95,28 @@ const PAGES = {
   puma: oc('animals/mammals/big_cats/contour_cheetah.svg', {
     note: 'a big cat silhouette; lines for the head, belly and legs added',
     lines: [
-      [[80, 0], [84, 45]],
-      [[32, 10], [25, 60]],
-      [[24, 62], [50, 54]],
-      [[62, 56], [86, 52]],
-      [[30, 42], [50, 46], [70, 44], [82, 38]],
+      [
+        [80, 0],
+        [84, 45],
+      ],
+      [
+        [32, 10],
+        [25, 60],
+      ],
+      [
+        [24, 62],
+        [50, 54],
+      ],
+      [
+        [62, 56],
+        [86, 52],
+      ],
+      [
+        [30, 42],
+        [50, 46],
+        [70, 44],
+        [82, 38],
+      ],
     ],
   }),
   sichovul: om('1F400'),
@@ -107,10 +124,25 @@ const PAGES = {
   tulku: oc('animals/mammals/contour_fox.svg', {
     note: 'lines for the head, tail tip and legs added',
     lines: [
-      [[48, 16], [54, 38], [70, 50], [88, 49], [102, 42]],
-      [[-2, 54], [12, 42]],
-      [[29, 20], [19, 56]],
-      [[52, 62], [92, 59]],
+      [
+        [48, 16],
+        [54, 38],
+        [70, 50],
+        [88, 49],
+        [102, 42],
+      ],
+      [
+        [-2, 54],
+        [12, 42],
+      ],
+      [
+        [29, 20],
+        [19, 56],
+      ],
+      [
+        [52, 62],
+        [92, 59],
+      ],
     ],
   }),
   qaban: om('1F417'),
@@ -132,17 +164,43 @@ const PAGES = {
   qaranqush: oc('animals/birds/uccello_profilo_02_archi_01.svg', {
     note: 'lines for the head, wing and tail added',
     lines: [
-      [[8, 0], [14, 14], [36, 12]],
-      [[30, 14], [34, 32], [52, 48], [72, 58], [92, 70]],
-      [[56, 56], [80, 56]],
+      [
+        [8, 0],
+        [14, 14],
+        [36, 12],
+      ],
+      [
+        [30, 14],
+        [34, 32],
+        [52, 48],
+        [72, 58],
+        [92, 70],
+      ],
+      [
+        [56, 56],
+        [80, 56],
+      ],
     ],
   }),
   qaratoyuq: oc('animals/birds/uccello_profilo_01_archi_01.svg', {
     note: 'lines for the head, wing and tail added',
     lines: [
-      [[16, -2], [22, 22], [10, 40]],
-      [[26, 14], [30, 36], [44, 54], [62, 52], [74, 42]],
-      [[68, 30], [68, 60]],
+      [
+        [16, -2],
+        [22, 22],
+        [10, 40],
+      ],
+      [
+        [26, 14],
+        [30, 36],
+        [44, 54],
+        [62, 52],
+        [74, 42],
+      ],
+      [
+        [68, 30],
+        [68, 60],
+      ],
     ],
   }),
   qarga: om('1F426-200D-2B1B'),
@@ -155,8 +213,15 @@ const PAGES = {
     darkBelow: 40,
     note: 'stand-in: an eagle; lines for the wings and tail added',
     lines: [
-      [[20, 40], [64, 43]],
-      [[63, 40], [58, 62], [48, 72]],
+      [
+        [20, 40],
+        [64, 43],
+      ],
+      [
+        [63, 40],
+        [58, 62],
+        [48, 72],
+      ],
     ],
   }),
   saqsagan: om('1F426-200D-2B1B', 'stand-in: a black bird'),
@@ -167,9 +232,22 @@ const PAGES = {
   quzgun: oc('animals/birds/crow_01.svg', {
     note: 'lines for the head, wing and tail added',
     lines: [
-      [[0, 28], [30, 30], [62, 18]],
-      [[52, 22], [50, 50], [62, 72], [80, 86], [88, 100]],
-      [[60, 84], [92, 80]],
+      [
+        [0, 28],
+        [30, 30],
+        [62, 18],
+      ],
+      [
+        [52, 22],
+        [50, 50],
+        [62, 72],
+        [80, 86],
+        [88, 100],
+      ],
+      [
+        [60, 84],
+        [92, 80],
+      ],
     ],
   }),
   bulbul: om('1F426', 'stand-in: a small bird'),
@@ -485,7 +563,8 @@ function drawAntelope() {
     `<path d="M56,84 C84,80 126,80 164,84" fill="none" clip-path="url(#belly)"/>`;
   const neck = shape('M38,40 C48,48 56,58 60,74 L94,72 C82,56 72,40 58,30Z');
   const horns =
-    shape('M40,30 C40,16 48,6 62,0 C54,10 48,20 47,31Z') + shape('M47,31 C50,18 58,9 72,4 C64,13 57,22 54,33Z');
+    shape('M40,30 C40,16 48,6 62,0 C54,10 48,20 47,31Z') +
+    shape('M47,31 C50,18 58,9 72,4 C64,13 57,22 54,33Z');
   const ear = shape('M54,32 C60,24 70,22 78,24 C72,31 64,36 56,38Z');
   const head = shape('M30,30 C38,24 52,28 56,38 C58,46 52,50 44,51 L24,58 C17,60 14,54 18,49 Z');
   return drawing(
@@ -568,7 +647,12 @@ function drawPanda() {
   const eyes = dot(66, 49, 2.6) + dot(94, 49, 2.6);
   const nose = ellipse(80, 66, 6, 4, 0, 'fill="#000"');
   const mouth = line('M80,70 L80,74 M72,76 Q80,82 88,76', 2.4);
-  return drawing(160, 166, ears + legs + body + belly + arms + pads + head + patches + eyes + nose + mouth, 3.2);
+  return drawing(
+    160,
+    166,
+    ears + legs + body + belly + arms + pads + head + patches + eyes + nose + mouth,
+    3.2,
+  );
 }
 
 /** A five-armed sea star with rounded arms and a ring of spots, as plain SVG for the closing step. */

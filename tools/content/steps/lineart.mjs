@@ -74,11 +74,11 @@ const PAGES = {
   hinduska: om('1F983'),
   at: om('1F40E'),
   buga: om('1F402'),
-  antilop: oc('animals/mammals/antilope_architetto_fran_01.svg'),
+  antilop: { kind: 'drawn', draw: drawAntelope },
   shir: oc('animals/mammals/big_cats/leone_01_architetto_fran_01.svg', { colours: 6 }),
   ayi: oc('animals/mammals/bears/orso_architetto_francesc_03.svg', { colours: 4 }),
   begemot: om('1F99B'),
-  canavar: om('1F43A', 'head only: no whole wolf found'),
+  canavar: { kind: 'drawn', draw: drawWolf },
   chaqqal: { kind: 'drawn', draw: drawJackal },
   gepard: om('1F406', 'stand-in: a leopard'),
   dovshan: om('1F407'),
@@ -89,13 +89,62 @@ const PAGES = {
   lemur: om('1F412', 'stand-in: a monkey'),
   maral: om('1F98C'),
   meymun: om('1F412'),
-  panda: om('1F43C', 'head only: no whole panda found'),
+  panda: { kind: 'drawn', draw: drawPanda },
   pelenq: om('1F405'),
   porsuq: om('1F9A1'),
-  puma: oc('animals/mammals/big_cats/contour_cheetah.svg', { note: 'a big cat silhouette' }),
+  puma: oc('animals/mammals/big_cats/contour_cheetah.svg', {
+    note: 'a big cat silhouette; lines for the head, belly and legs added',
+    lines: [
+      [
+        [80, 0],
+        [84, 45],
+      ],
+      [
+        [32, 10],
+        [25, 60],
+      ],
+      [
+        [24, 62],
+        [50, 54],
+      ],
+      [
+        [62, 56],
+        [86, 52],
+      ],
+      [
+        [30, 42],
+        [50, 46],
+        [70, 44],
+        [82, 38],
+      ],
+    ],
+  }),
   sichovul: om('1F400'),
   sincab: om('1F43F'),
-  tulku: oc('animals/mammals/contour_fox.svg'),
+  tulku: oc('animals/mammals/contour_fox.svg', {
+    note: 'lines for the head, tail tip and legs added',
+    lines: [
+      [
+        [48, 16],
+        [54, 38],
+        [70, 50],
+        [88, 49],
+        [102, 42],
+      ],
+      [
+        [-2, 54],
+        [12, 42],
+      ],
+      [
+        [29, 20],
+        [19, 56],
+      ],
+      [
+        [52, 62],
+        [92, 59],
+      ],
+    ],
+  }),
   qaban: om('1F417'),
   zurafe: om('1F992'),
   vasheq: om('1F408', 'stand-in: a cat'),
@@ -112,20 +161,95 @@ const PAGES = {
     note: 'stand-in: a small bird',
   }),
   leylek: { kind: 'drawn', draw: drawStork },
-  qaranqush: oc('animals/birds/uccello_profilo_02_archi_01.svg'),
-  qaratoyuq: oc('animals/birds/uccello_profilo_01_archi_01.svg'),
+  qaranqush: oc('animals/birds/uccello_profilo_02_archi_01.svg', {
+    note: 'lines for the head, wing and tail added',
+    lines: [
+      [
+        [8, 0],
+        [14, 14],
+        [36, 12],
+      ],
+      [
+        [30, 14],
+        [34, 32],
+        [52, 48],
+        [72, 58],
+        [92, 70],
+      ],
+      [
+        [56, 56],
+        [80, 56],
+      ],
+    ],
+  }),
+  qaratoyuq: oc('animals/birds/uccello_profilo_01_archi_01.svg', {
+    note: 'lines for the head, wing and tail added',
+    lines: [
+      [
+        [16, -2],
+        [22, 22],
+        [10, 40],
+      ],
+      [
+        [26, 14],
+        [30, 36],
+        [44, 54],
+        [62, 52],
+        [74, 42],
+      ],
+      [
+        [68, 30],
+        [68, 60],
+      ],
+    ],
+  }),
   qarga: om('1F426-200D-2B1B'),
   qartal: om('1F985'),
   qirqovul: om('1F413', 'stand-in: a rooster'),
   flamingo: om('1F9A9'),
   ququshu: om('1F9A2'),
-  shahin: oc('animals/birds/acquila_architetto_franc_01.svg', { colours: 3, note: 'stand-in: an eagle' }),
+  shahin: oc('animals/birds/acquila_architetto_franc_01.svg', {
+    colours: 3,
+    darkBelow: 40,
+    note: 'stand-in: an eagle; lines for the wings and tail added',
+    lines: [
+      [
+        [20, 40],
+        [64, 43],
+      ],
+      [
+        [63, 40],
+        [58, 62],
+        [48, 72],
+      ],
+    ],
+  }),
   saqsagan: om('1F426-200D-2B1B', 'stand-in: a black bird'),
   serche: om('1F426'),
   tovuz: om('1F99A'),
   kaklik: { kind: 'drawn', draw: drawPartridge },
   tutuqushu: om('1F99C'),
-  quzgun: oc('animals/birds/crow_01.svg'),
+  quzgun: oc('animals/birds/crow_01.svg', {
+    note: 'lines for the head, wing and tail added',
+    lines: [
+      [
+        [0, 28],
+        [30, 30],
+        [62, 18],
+      ],
+      [
+        [52, 22],
+        [50, 50],
+        [62, 72],
+        [80, 86],
+        [88, 100],
+      ],
+      [
+        [60, 84],
+        [92, 80],
+      ],
+    ],
+  }),
   bulbul: om('1F426', 'stand-in: a small bird'),
   agcaqanad: om('1F99F'),
   milchek: om('1FAB0'),
@@ -166,7 +290,7 @@ const PAGES = {
   alliqator: om('1F40A', 'stand-in: a crocodile'),
   bukelemun: om('1F98E', 'stand-in: a lizard'),
   crocodile: om('1F40A'),
-  Iguanidae: oc('animals/az-lizard_benji_park_01.svg', { colours: 4, note: 'stand-in: a lizard' }),
+  Iguanidae: { kind: 'drawn', draw: drawIguana },
   kertenkele: om('1F98E'),
   ilan: om('1F40D'),
   turtle: om('1F422'),
@@ -422,6 +546,115 @@ function drawJackal() {
   );
 }
 
+/** An antelope standing in profile: slim legs, long curved horns, a pale belly and a short tail. */
+function drawAntelope() {
+  const body =
+    'M62,72 C70,58 110,56 140,60 C156,62 162,74 158,88 C154,100 138,102 118,100 C98,100 80,102 70,98 C58,92 56,82 62,72Z';
+  const far =
+    shape('M84,94 C86,108 84,122 82,138 L89,138 C91,124 93,110 95,96Z') +
+    shape('M142,88 C148,104 150,120 150,136 L157,136 C159,118 157,102 153,86Z');
+  const near =
+    shape('M66,90 C70,106 66,120 64,140 L72,140 C75,122 80,108 82,96Z') +
+    shape('M128,92 C136,108 138,122 136,140 L144,140 C147,122 147,106 145,90Z');
+  const tail = shape('M154,68 C164,70 168,80 166,92 C160,90 156,84 152,78Z');
+  // The belly line is clipped to the body, so it meets the outline exactly at both ends.
+  const belly =
+    `<clipPath id="belly"><path d="${body}"/></clipPath>` +
+    `<path d="M56,84 C84,80 126,80 164,84" fill="none" clip-path="url(#belly)"/>`;
+  const neck = shape('M38,40 C48,48 56,58 60,74 L94,72 C82,56 72,40 58,30Z');
+  const horns =
+    shape('M40,30 C40,16 48,6 62,0 C54,10 48,20 47,31Z') +
+    shape('M47,31 C50,18 58,9 72,4 C64,13 57,22 54,33Z');
+  const ear = shape('M54,32 C60,24 70,22 78,24 C72,31 64,36 56,38Z');
+  const head = shape('M30,30 C38,24 52,28 56,38 C58,46 52,50 44,51 L24,58 C17,60 14,54 18,49 Z');
+  return drawing(
+    180,
+    145,
+    far + tail + shape(body) + belly + near + neck + horns + ear + head + dot(42, 37, 2.4) + dot(20, 53, 1.8),
+    3.2,
+  );
+}
+
+/** An iguana from the side: a crest along the back, a dewlap, a round cheek scale and a banded tail. */
+function drawIguana() {
+  const at = (t) => [116 + 54 * t, 58 + 36 * t * t];
+  const half = (t) => 10 * (1 - t) + 2.5;
+  let bands = '';
+  for (const t of [0.3, 0.6]) {
+    const [[x0, y0]] = offsetCurve(at, (u) => half(u), t, t, 1);
+    const [[x1, y1]] = offsetCurve(at, (u) => -half(u), t, t, 1);
+    bands += line(`M${num(x0)},${num(y0)} L${num(x1)},${num(y1)}`);
+  }
+  const tail = shape(ribbon(at, half));
+  const crest = shape('M40,42 L47,26 L57,37 L66,22 L76,35 L86,22 L96,35 L106,26 L118,46 C90,50 60,50 40,42Z');
+  const farLegs =
+    shape('M72,70 C70,80 68,88 64,98 L77,98 C79,88 82,80 86,72Z') +
+    shape('M108,66 C114,78 118,88 118,98 L130,98 C131,86 126,76 120,64Z');
+  const body = shape('M36,50 C50,34 100,34 124,48 C134,56 132,68 118,72 C96,80 60,78 42,70Z');
+  const nearLegs =
+    shape('M52,68 C48,80 46,90 40,102 L55,102 C59,92 63,82 68,72Z') +
+    shape('M94,70 C102,80 106,90 102,102 L117,102 C119,90 114,78 108,66Z');
+  const dewlap = shape('M20,64 C22,84 42,90 50,66Z');
+  const head = shape('M4,50 C8,34 30,30 48,40 L54,62 C40,70 18,70 4,60Z');
+  const cheek = ellipse(40, 54, 6.5, 6.5);
+  const eye = ellipse(23, 45, 5, 4.5) + dot(23, 45, 2);
+  const mouth = line('M5,57 L28,60', 2.6);
+  return drawing(
+    175,
+    110,
+    crest + farLegs + tail + bands + body + nearLegs + dewlap + head + cheek + eye + mouth,
+    3.2,
+  );
+}
+
+/** A wolf standing in profile: a heavy body with a pale chest ruff, short ears and a bushy tail. */
+function drawWolf() {
+  const far =
+    shape('M72,92 C70,106 66,118 68,132 L77,132 C78,118 82,106 84,96Z') +
+    shape('M138,88 C142,102 144,116 142,132 L151,132 C153,116 152,100 150,88Z');
+  const tail = shape('M152,66 C172,74 182,98 176,126 C168,130 160,122 158,108 C156,94 152,86 146,80Z');
+  const body = shape(
+    'M54,68 C62,52 96,50 122,54 C146,56 162,62 158,82 C156,98 138,102 118,100 C96,100 78,102 64,98 C52,92 48,80 54,68Z',
+  );
+  const near =
+    shape('M58,84 C60,100 56,118 54,132 L66,133 C68,118 72,104 76,92Z') +
+    shape('M122,88 C128,100 130,116 128,132 L140,133 C142,116 142,100 140,86Z');
+  const neck = shape('M30,40 C44,32 58,38 66,52 C72,62 80,68 86,70 C76,88 60,92 50,84 C42,74 38,62 30,50Z');
+  const ruff = shape('M40,58 C48,62 56,72 58,88 C52,90 46,86 44,80 C40,72 38,64 40,58Z');
+  const ears = shape('M34,34 L34,16 L46,30Z') + shape('M42,34 L50,17 L54,35Z');
+  const head = shape('M22,32 C32,24 50,28 56,40 C58,50 50,57 40,57 L12,55 C5,53 5,46 12,44Z');
+  const mouth = line('M12,51 L30,52', 2.4);
+  return drawing(
+    190,
+    140,
+    far + tail + body + near + neck + ruff + ears + head + mouth + dot(37, 39, 2.2) + dot(8, 48, 2.6),
+    3.2,
+  );
+}
+
+/** A panda sitting, face on: the black patches (ears, eyes, arms, legs) are areas of their own. */
+function drawPanda() {
+  const legs = ellipse(48, 146, 24, 16, -10) + ellipse(112, 146, 24, 16, 10);
+  const pads = ellipse(42, 148, 9, 7, -10) + ellipse(118, 148, 9, 7, 10);
+  const body = ellipse(80, 112, 48, 46);
+  const belly = ellipse(80, 120, 28, 28);
+  const arms =
+    shape('M42,84 C28,98 28,120 42,128 C54,126 58,108 58,92Z') +
+    shape('M118,84 C132,98 132,120 118,128 C106,126 102,108 102,92Z');
+  const ears = `<circle cx="50" cy="24" r="13"/><circle cx="110" cy="24" r="13"/>`;
+  const head = ellipse(80, 52, 40, 34);
+  const patches = ellipse(64, 52, 9, 13, 35) + ellipse(96, 52, 9, 13, -35);
+  const eyes = dot(66, 49, 2.6) + dot(94, 49, 2.6);
+  const nose = ellipse(80, 66, 6, 4, 0, 'fill="#000"');
+  const mouth = line('M80,70 L80,74 M72,76 Q80,82 88,76', 2.4);
+  return drawing(
+    160,
+    166,
+    ears + legs + body + belly + arms + pads + head + patches + eyes + nose + mouth,
+    3.2,
+  );
+}
+
 /** A five-armed sea star with rounded arms and a ring of spots, as plain SVG for the closing step. */
 function drawStarfish() {
   const points = [];
@@ -579,6 +812,37 @@ async function renderFigure(svgFile, dir, colours) {
       if (toned && alpha[t] >= 128) tone[t] = toned[y * full.w + x];
     }
   return { w, h, alpha, luma, tone };
+}
+
+/**
+ * Draws a dark curve through `points` (percentages of the figure's box) into a rendered figure, so
+ * the closing step turns it into a line as bold as the outline that splits the silhouette into areas.
+ */
+function strokeInto({ w, h, luma }, points, width) {
+  const at = ([px, py]) => [MARGIN + (px / 100) * (w - 2 * MARGIN), MARGIN + (py / 100) * (h - 2 * MARGIN)];
+  const p = points.map(at);
+  const r = Math.max(1, Math.round(width / 2));
+  const mark = (x, y) => {
+    for (let dy = -r; dy <= r; dy++)
+      for (let dx = -r; dx <= r; dx++)
+        if (dx * dx + dy * dy <= r * r && x + dx >= 0 && x + dx < w && y + dy >= 0 && y + dy < h)
+          luma[(y + dy) * w + x + dx] = 0;
+  };
+  // A Catmull-Rom spline, so the line bends smoothly through each point.
+  for (let k = 0; k + 1 < p.length; k++) {
+    const [a, b, c, d] = [p[Math.max(0, k - 1)], p[k], p[k + 1], p[Math.min(p.length - 1, k + 2)]];
+    const steps = Math.ceil(2 * Math.hypot(c[0] - b[0], c[1] - b[1]));
+    for (let s = 0; s <= steps; s++) {
+      const t = s / steps;
+      const f = (i) =>
+        0.5 *
+        (2 * b[i] +
+          (c[i] - a[i]) * t +
+          (2 * a[i] - 5 * b[i] + 4 * c[i] - d[i]) * t * t +
+          (3 * b[i] - a[i] - 3 * c[i] + d[i]) * t * t * t);
+      mark(Math.round(f(0)), Math.round(f(1)));
+    }
+  }
 }
 
 /** The render reduced to a few flat colours (on white), as one colour number per pixel. */
@@ -828,6 +1092,9 @@ async function makePage(stem, page, openclipart, work) {
     const sourceFile = join(work, `${stem}.source.svg`);
     writeFileSync(sourceFile, svg);
     const figure = await renderFigure(sourceFile, work, page.colours);
+    // A solid silhouette with lines of ours is read as a light shape crossed by those lines.
+    if (page.lines) figure.luma.fill(255);
+    for (const points of page.lines ?? []) strokeInto(figure, points, weight.ring - weight.line);
     const closed = close(figure, page.darkBelow ?? 110, weight, page.sliver);
     const [white, black] = await Promise.all([
       trace(closed.under, closed.w, closed.h, work, `${stem}.white`),

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, IonIcon, ModalController } from '@ionic/angular';
-import { addIcons } from 'ionicons';
-import { chevronForwardCircleOutline } from 'ionicons/icons';
+import { IonContent, ModalController } from '@ionic/angular';
 import { ExternalLink } from '../platform/external-link';
 import { PlatformInfo, PlatformName } from '../platform/platform-info';
 import { StorageService } from '../services/storage.service';
@@ -10,7 +8,7 @@ import { moreGamesRows } from './more-games';
 @Component({
   selector: 'app-more-games-modal',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonIcon],
+  imports: [IonContent],
   templateUrl: './more-games-modal.page.html',
   styleUrl: './more-games-modal.page.scss',
 })
@@ -22,10 +20,6 @@ export class MoreGamesModalPage {
   readonly pl: PlatformName = inject(PlatformInfo).name();
   /** The record in force when the panel is opened: the server's once it has arrived. */
   readonly rows = moreGamesRows(this.storage.config, this.pl);
-
-  constructor() {
-    addIcons({ chevronForwardCircleOutline });
-  }
 
   back(): void {
     void this.modalController.dismiss();

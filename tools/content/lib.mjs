@@ -62,3 +62,12 @@ export function writeCredits(step, credits) {
   const sorted = [...credits].sort((a, b) => a.asset.localeCompare(b.asset));
   writeFileSync(join(TOOL_DIR, 'credits', `${step}.json`), JSON.stringify(sorted, null, 2) + '\n');
 }
+
+/** ffmpeg's output options for a small mono MP3 that comes out the same on every run. */
+export function mp3Options(bitrate, rate) {
+  return [
+    ...['-map_metadata', '-1', '-fflags', '+bitexact', '-flags:a', '+bitexact'],
+    ...['-c:a', 'libmp3lame', '-b:a', bitrate, '-ar', String(rate), '-ac', '1'],
+    ...['-id3v2_version', '0', '-write_xing', '0'],
+  ];
+}

@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ASSETS, TOOL_DIR, requireCommands, writeCredits } from '../lib.mjs';
+import { ASSETS, TOOL_DIR, mp3Options, requireCommands, writeCredits } from '../lib.mjs';
 
 const OUT = join(ASSETS, 'name-sounds');
 const VOICE = 'voice_cmu_us_slt_arctic_hts';
@@ -56,24 +56,7 @@ function say(text, output, work) {
     trimmed,
     '-af',
     `${fades},volume=${gain.toFixed(2)}dB`,
-    '-map_metadata',
-    '-1',
-    '-fflags',
-    '+bitexact',
-    '-flags:a',
-    '+bitexact',
-    '-c:a',
-    'libmp3lame',
-    '-b:a',
-    BITRATE,
-    '-ar',
-    String(RATE),
-    '-ac',
-    '1',
-    '-id3v2_version',
-    '0',
-    '-write_xing',
-    '0',
+    ...mp3Options(BITRATE, RATE),
     output,
   ]);
 }

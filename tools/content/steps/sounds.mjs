@@ -7,7 +7,15 @@ import { join } from 'node:path';
 import { inflateSync } from 'node:zlib';
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
-import { ASSETS, TOOL_DIR, debianPackage, requireCommands, run as runTool, writeCredits } from '../lib.mjs';
+import {
+  ASSETS,
+  TOOL_DIR,
+  debianPackage,
+  mp3Options,
+  requireCommands,
+  run as runTool,
+  writeCredits,
+} from '../lib.mjs';
 
 const OUT = join(ASSETS, 'sounds');
 const RATE = 44100;
@@ -867,29 +875,7 @@ function finish(input, output, work) {
     '1',
     levelled,
   ]);
-  ffmpeg([
-    '-i',
-    levelled,
-    '-map_metadata',
-    '-1',
-    '-fflags',
-    '+bitexact',
-    '-flags:a',
-    '+bitexact',
-    '-c:a',
-    'libmp3lame',
-    '-b:a',
-    BITRATE,
-    '-ar',
-    String(RATE),
-    '-ac',
-    '1',
-    '-id3v2_version',
-    '0',
-    '-write_xing',
-    '0',
-    output,
-  ]);
+  ffmpeg(['-i', levelled, ...mp3Options(BITRATE, RATE), output]);
 }
 
 function check(name, file) {

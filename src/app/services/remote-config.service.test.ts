@@ -43,6 +43,7 @@ describe('RemoteConfigService', () => {
   it.each<[string, (r: ReturnType<typeof fetchStarted>['request']) => void]>([
     ['no connection', (r) => r.error(new ProgressEvent('error'))],
     ['an error status', (r) => r.flush('gone', { status: 500, statusText: 'Server Error' })],
+    ['an empty reply', (r) => r.flush(null)],
   ])('keeps the record after %s and initialises the ad networks again', (_, fail) => {
     const { gateway, storage, builtIn, request } = fetchStarted();
     fail(request);

@@ -33,12 +33,15 @@ export class RemoteConfigService {
   initRemoteConfig(): void {
     this.adGateway.initAdNetworks();
     this.http.get<unknown>(this.url + '/json/quillory').subscribe({
-      next: (reply) => this.onReply(reply),
-      error: (err: unknown) => {
-        console.log('Configuration fetch failed', err);
-        this.adGateway.initAdNetworks();
-      },
+      // HttpClient hands over an empty body as null: no JSON came, so the fetch failed.
+      next: (reply) => (reply === null ? this.onFailure('empty reply') : this.onReply(reply)),
+      error: (err: unknown) => this.onFailure(err),
     });
+  }
+
+  private onFailure(reason: unknown): void {
+    console.log('Configuration fetch failed', reason);
+    this.adGateway.initAdNetworks();
   }
 
   private onReply(reply: unknown): void {

@@ -29,14 +29,17 @@ class FakeLink extends ExternalLink {
   }
 }
 
-function panelOn(platform: PlatformName, config: unknown) {
+function panelOn(platform: PlatformName, config: unknown, system: PlatformName | 'none' = platform) {
   const link = new FakeLink();
   const storage = new StorageService();
   storage.config = config;
   TestBed.configureTestingModule({
     providers: [
       { provide: StorageService, useValue: storage },
-      { provide: PlatformInfo, useValue: { name: () => platform } },
+      {
+        provide: PlatformInfo,
+        useValue: { name: () => platform, phoneSystem: () => (system === 'none' ? undefined : system) },
+      },
       { provide: ExternalLink, useValue: link },
       { provide: ModalController, useValue: {} },
     ],
@@ -81,8 +84,10 @@ describe('MoreGamesModalPage', () => {
     ['android', '', 'itms-apps://i', []],
     ['ios', 'market://a', '', []],
     ['android', 'javascript:alert(1)', '', []],
-  ] as const)('on %s, lunchApp(%j, %j) opens %j', async (platform, android, ios, opened) => {
-    const { panel, link } = panelOn(platform, SERVED);
+    ['a desktop browser', 'market://a', 'itms-apps://i', []],
+  ] as const)('on %s, lunchApp(%j, %j) opens %j', async (where, android, ios, opened) => {
+    const platform = where === 'android' ? 'android' : 'ios';
+    const { panel, link } = panelOn(platform, SERVED, where === 'a desktop browser' ? 'none' : platform);
     panel.lunchApp(android, ios);
     await Promise.resolve();
     expect(link.launched).toEqual(opened);

@@ -17,7 +17,8 @@ export class MoreGamesModalPage {
   private readonly storage = inject(StorageService);
   private readonly externalLink = inject(ExternalLink);
 
-  readonly pl: PlatformName = inject(PlatformInfo).name();
+  private readonly platform = inject(PlatformInfo);
+  readonly pl: PlatformName = this.platform.name();
   /** The record in force when the panel is opened: the server's once it has arrived. */
   readonly rows = moreGamesRows(this.storage.config, this.pl);
 
@@ -25,8 +26,10 @@ export class MoreGamesModalPage {
     void this.modalController.dismiss();
   }
 
+  /** Opens the entry's store link for this phone's system; on any other platform, nothing. */
   lunchApp(android: string, ios: string): void {
-    const link = this.pl === 'android' ? android : ios;
+    const system = this.platform.phoneSystem();
+    const link = system === 'android' ? android : system === 'ios' ? ios : '';
     if (!link) return;
     this.externalLink.open(link);
   }

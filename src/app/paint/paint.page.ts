@@ -205,7 +205,8 @@ export class PaintPage implements AfterViewInit, OnDestroy {
       await this.gallery.requestPermissions();
       return true;
     } catch (err) {
-      console.log('ERROR not granted', err);
+      console.log('ERROR not granted');
+      console.log(err);
       return false;
     }
   }

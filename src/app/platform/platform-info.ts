@@ -7,6 +7,8 @@ export type PlatformName = 'android' | 'ios';
 export abstract class PlatformInfo {
   /** "android" on Android, "ios" otherwise: every per-platform lookup uses it. */
   abstract name(): PlatformName;
+  /** The phone's own system where one is known; a desktop browser runs on neither. */
+  abstract phoneSystem(): PlatformName | undefined;
   /** True when the app runs as a page in a browser rather than as the installed app. */
   abstract isMobileWeb(): boolean;
   abstract isNative(): boolean;
@@ -15,6 +17,9 @@ export abstract class PlatformInfo {
 export class CapacitorPlatformInfo extends PlatformInfo {
   name(): PlatformName {
     return Capacitor.getPlatform() === 'android' ? 'android' : 'ios';
+  }
+  phoneSystem(): PlatformName {
+    return this.name();
   }
   isMobileWeb(): boolean {
     return false;
@@ -37,6 +42,10 @@ export class BrowserPlatformInfo extends PlatformInfo {
   }
   name(): PlatformName {
     return /android/i.test(this.userAgent) ? 'android' : 'ios';
+  }
+  phoneSystem(): PlatformName | undefined {
+    if (/android/i.test(this.userAgent)) return 'android';
+    return /iPhone|iPad|iPod/.test(this.userAgent) ? 'ios' : undefined;
   }
   isMobileWeb(): boolean {
     return !this.simulatedAds;

@@ -38,6 +38,7 @@ function gatewayIn(situation: Situation) {
   const driver = new FakeDriver();
   const platform: PlatformInfo = {
     name: () => situation.platform ?? 'android',
+    phoneSystem: () => situation.platform ?? 'android',
     isMobileWeb: () => situation.mobileWeb ?? false,
     isNative: () => !situation.mobileWeb,
   };

@@ -73,6 +73,9 @@ class FixedPlatform extends PlatformInfo {
   name(): PlatformName {
     return this.platformName;
   }
+  phoneSystem(): PlatformName {
+    return this.platformName;
+  }
   isMobileWeb(): boolean {
     return false;
   }

@@ -81,7 +81,7 @@ try {
   await context.close();
 
   console.log(
-    'Renderer memory after set-ups on fresh surfaces (each with one tap), after garbage collection',
+    'Renderer memory after set-ups on fresh surfaces (each with one tap), after garbage collection and a memory-pressure purge',
   );
   for (const straightforward of [false, true]) {
     const memory = await openPage();
@@ -92,6 +92,10 @@ try {
       await cdp.send('HeapProfiler.collectGarbage');
       await memory.page.waitForTimeout(300);
       await cdp.send('HeapProfiler.collectGarbage');
+      // Chromium keeps freed canvas and buffer memory, and its caches, until memory runs short,
+      // as a phone signals it; what is left after the purge is what the page really holds.
+      await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
+      await memory.page.waitForTimeout(300);
       const { processInfo } = await browserSession.send('SystemInfo.getProcessInfo');
       const renderers = processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
       const { metrics } = await cdp.send('Performance.getMetrics');

@@ -1,7 +1,15 @@
-import { Browser, ConsoleMessage, Page } from 'playwright-core';
+import { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { builtInConfig } from '../src/app/my-config/built-in-config';
-import { CONFIG_URL, launchBrowser, newPhone, openApp, setOnline, stored } from './support/browser';
+import {
+  CONFIG_URL,
+  consoleOf,
+  launchBrowser,
+  newPhone,
+  openApp,
+  setOnline,
+  stored,
+} from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,18 +23,6 @@ const startupRecord = () => ({
   ...builtInConfig(),
   enableStartupAds: { android: true, ios: true },
 });
-
-/** Every console line of the page, and a way to wait for one. */
-function consoleOf(page: Page) {
-  const lines: string[] = [];
-  page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
-  return {
-    lines,
-    count: (line: string) => lines.filter((l) => l === line).length,
-    waitFor: (predicate: (line: string) => boolean) =>
-      page.waitForEvent('console', { predicate: (m) => predicate(m.text()) }),
-  };
-}
 
 describe('ads and the configuration', () => {
   it('offline at start: no fetch and no ad; the first connection fetches and shows the start-up interstitial', async () => {

@@ -1,8 +1,18 @@
 import { readFileSync } from 'node:fs';
-import { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ConfigRecord, builtInConfig } from '../src/app/my-config/built-in-config';
-import { launchBrowser, newPhone, openApp, setOnline, shownPage, stored, tap } from './support/browser';
+import {
+  IPHONE,
+  consoleOf,
+  launchBrowser,
+  newPhone,
+  openApp,
+  setOnline,
+  shownPage,
+  stored,
+  tap,
+} from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,25 +22,11 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const IPHONE =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
-
 const served = (changes: Partial<ConfigRecord>) => ({
   json: JSON.stringify({ ...builtInConfig(), ...changes }),
 });
 
 const simulation = (settings: { rewardSeconds: number }) => ({ 'sim-ads': JSON.stringify(settings) });
-
-/** Every console line of the page, and a way to wait for one. */
-function consoleOf(page: Page) {
-  const lines: string[] = [];
-  page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
-  return {
-    lines,
-    count: (line: string) => lines.filter((l) => l === line).length,
-    waitFor: (line: string) => page.waitForEvent('console', { predicate: (m) => m.text() === line }),
-  };
-}
 
 const banner = (page: Page) => page.getByRole('complementary', { name: 'Advertisement banner' });
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Advertisement' });

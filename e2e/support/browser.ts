@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { Browser, BrowserContext, chromium, Page } from 'playwright-core';
+import { Browser, BrowserContext, chromium, ConsoleMessage, Page } from 'playwright-core';
 import { inject } from 'vitest';
 
 /** The address the e2e build is served on. */
@@ -40,6 +40,9 @@ export async function launchBrowser(): Promise<Browser> {
     ],
   });
 }
+
+export const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
 
 const ANDROID_PHONE =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36';
@@ -117,4 +120,18 @@ export async function setOnline(page: Page, online: boolean): Promise<void> {
     (window as unknown as { __e2eOnline: boolean }).__e2eOnline = value;
     window.dispatchEvent(new Event(value ? 'online' : 'offline'));
   }, online);
+}
+
+/** Every console line of the page, and a way to wait for one: a line as written, or a test of it. */
+export function consoleOf(page: Page) {
+  const lines: string[] = [];
+  page.on('console', (message: ConsoleMessage) => lines.push(message.text()));
+  return {
+    lines,
+    count: (line: string) => lines.filter((l) => l === line).length,
+    waitFor: (line: string | ((line: string) => boolean)) =>
+      page.waitForEvent('console', {
+        predicate: (m) => (typeof line === 'string' ? m.text() === line : line(m.text())),
+      }),
+  };
 }

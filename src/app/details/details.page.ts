@@ -14,6 +14,7 @@ import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
 import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
+import { StepButtonsComponent } from '../shared/step-buttons.component';
 
 /** What the card shows: the fields the picture list stored, or a catalogue record stepped to. */
 interface ShownAnimal {
@@ -27,7 +28,7 @@ interface ShownAnimal {
 @Component({
   selector: 'app-details',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, ImageButtonComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, ImageButtonComponent, StepButtonsComponent],
   templateUrl: './details.page.html',
   styleUrl: './details.page.scss',
 })

@@ -17,6 +17,7 @@ import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
 import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
+import { StepButtonsComponent } from '../shared/step-buttons.component';
 import { CanvasUtil } from './canvas-util';
 import { ERASER, ERASER_PICTURE_ID, PALETTE, RgbaColor } from './palette';
 
@@ -56,7 +57,7 @@ const SAVED_FILE_PREFIX = '_paintingapp';
 @Component({
   selector: 'app-paint',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, ImageButtonComponent],
+  imports: [IonHeader, IonToolbar, IonContent, IonFooter, ImageButtonComponent, StepButtonsComponent],
   templateUrl: './paint.page.html',
   styleUrl: './paint.page.scss',
 })

@@ -346,4 +346,153 @@ export const DRAWINGS = {
       eye(3.8, 12.9, 0.7),
     ].join(''),
   ),
+  elephant: svg(
+    [
+      '<path d="M27.6 13.6 C29 15.6 29.4 18.4 29.2 20.6" stroke="#7d818a" stroke-width="0.7" fill="none" stroke-linecap="round"/>',
+      '<path d="M28.6 20.2 L29.2 22.4 L29.9 20.2 Z" fill="#4e5158"/>',
+      '<rect x="15.2" y="19" width="2.8" height="9.2" rx="1" fill="#7d818a"/>',
+      '<rect x="24" y="19" width="2.8" height="9.2" rx="1" fill="#7d818a"/>',
+      '<ellipse cx="18.6" cy="15.2" rx="10" ry="7.2" fill="#9a9ea6"/>',
+      '<rect x="10.6" y="19" width="3" height="9.4" rx="1" fill="#8e929a"/>',
+      '<rect x="20.6" y="19" width="3" height="9.4" rx="1" fill="#8e929a"/>',
+      '<path d="M10.6 27.6 L13.6 27.6 M20.6 27.6 L23.6 27.6" stroke="#c9ccd1" stroke-width="0.6"/>',
+      '<circle cx="8.4" cy="12.4" r="5.2" fill="#9a9ea6"/>',
+      '<path d="M5.4 14.2 C3.6 18 3.2 22.4 4.6 25.6 C5.2 26.8 6.8 26.2 6.4 25" stroke="#9a9ea6" stroke-width="2.8" fill="none" stroke-linecap="round"/>',
+      '<path d="M3.8 18 L6.4 18.3 M3.5 20.6 L6 20.8 M3.8 23 L6 23" stroke="#868a93" stroke-width="0.45" stroke-linecap="round"/>',
+      '<path d="M6.8 16.2 C6.4 18.4 5 19.8 3 19.8 C4.6 18.8 5.6 17.6 5.8 15.8 Z" fill="#f4eedf"/>',
+      '<path d="M10.6 7.4 C15.6 6.6 17 11.4 16.2 15.6 C15.4 19 12.4 19.6 11 17.6 C10 15.6 10.4 10.8 10.6 7.4 Z" fill="#868a93"/>',
+      eye(7.4, 11, 0.6),
+      ground,
+    ].join(''),
+  ),
+  pigeon: svg(
+    bird({
+      body: '#8e97a5',
+      belly: '#a4acb9',
+      head: '#7b8392',
+      wing: '#a9b1bd',
+      tailColour: '#6f7787',
+      legs: '#d06f66',
+      beakColour: '#3f3f46',
+      perch: 'ground',
+      face:
+        '<path d="M10.6 13.6 C12.8 13.4 14.2 14.8 13.8 17 C12.2 17.4 10.6 16.4 10.2 14.6 Z" fill="#5f9a86"/>' +
+        '<path d="M10.2 14.6 C10.6 16.4 12.2 17.4 13.8 17 C13.2 18 11.4 18.2 10.2 17 Z" fill="#8a6aa0"/>' +
+        '<ellipse cx="5.6" cy="10.6" rx="0.7" ry="0.45" fill="#f2f2f2"/>',
+      marks:
+        '<path d="M15.6 16.8 L20.4 19.2 M17 18.6 L21.6 20.6" stroke="#3f4450" stroke-width="0.9" stroke-linecap="round"/>',
+      front: '<circle cx="7.8" cy="10.8" r="1.25" fill="none" stroke="#e0874a" stroke-width="0.45"/>',
+    }),
+  ),
+  crow: svg(
+    bird({
+      body: '#24262c',
+      belly: '#2e3138',
+      head: '#202227',
+      wing: '#191b20',
+      tail: 'medium',
+      tailColour: '#1b1d22',
+      beak: 'chisel',
+      beakColour: '#141416',
+      legs: '#26272b',
+      perch: 'ground',
+      marks:
+        '<path d="M13 15.4 C16 15 19.6 16.8 22 20" stroke="#3b4150" stroke-width="0.5" fill="none" stroke-linecap="round"/>',
+    }),
+  ),
+  eagle: svg(
+    [
+      '<path d="M15.6 21 L17 30 L21.4 29.4 L19.4 20.2 Z" fill="#3f2a1a"/>',
+      '<ellipse cx="15.4" cy="17.4" rx="6.2" ry="8.4" transform="rotate(-10 15.4 17.4)" fill="#5b3c25"/>',
+      '<path d="M17.2 10.4 C22.6 12.4 24 19.4 21.2 27.4 C17.6 23.4 16 17.4 17.2 10.4 Z" fill="#47301d"/>',
+      '<path d="M18.6 14 L21.4 16 M18.8 17.4 L21.8 19.6 M19 20.8 L21.6 22.8" stroke="#6e4c30" stroke-width="0.6" stroke-linecap="round"/>',
+      '<ellipse cx="12.4" cy="24.4" rx="2.4" ry="2.8" fill="#4a321f"/>',
+      '<ellipse cx="16.2" cy="24.6" rx="2.2" ry="2.6" fill="#4a321f"/>',
+      '<path d="M11 26.6 L10.4 28 M12.4 26.8 L12.4 28.2 M13.8 26.6 L14.4 28 M15 26.8 L14.8 28.2 M16.4 27 L16.4 28.2 M17.6 26.8 L18.2 28" stroke="#f2b53a" stroke-width="0.9" stroke-linecap="round"/>',
+      '<circle cx="13.6" cy="9" r="4.4" fill="#b5843f"/>',
+      '<path d="M9.4 10.4 C10 13.4 12.6 14.8 15.4 14 C16.6 12.6 17.2 11.4 17.8 10.4 C15 12 11.8 11.8 9.4 10.4 Z" fill="#5b3c25"/>',
+      '<path d="M10.4 7.4 L7.2 7.8 C5.4 8 4.8 10.6 6 11.8 L6.6 10.4 L10.6 10.8 Z" fill="#f2b53a"/>',
+      '<path d="M7.2 7.8 C5.4 8 4.8 10.6 6 11.8 L6.4 10.6 C6 9.8 6 8.8 6.8 7.9 Z" fill="#4a4036"/>',
+      '<path d="M10.4 7.4 C11.4 6.8 12.8 6.8 13.6 7.4" stroke="#3f2a1a" stroke-width="0.7" fill="none" stroke-linecap="round"/>',
+      '<circle cx="12" cy="8.5" r="0.95" fill="#b8741e"/>',
+      eye(12, 8.5, 0.6),
+      branch,
+    ].join(''),
+  ),
+  boar: svg(
+    [
+      '<path d="M26.4 15 C28.6 15.4 29 17.6 28 19" stroke="#3b2a20" stroke-width="0.8" fill="none" stroke-linecap="round"/>',
+      '<rect x="21.6" y="20" width="2" height="7.6" rx="0.8" fill="#3b2a20"/>',
+      '<rect x="24.4" y="19.6" width="2" height="7.8" rx="0.8" fill="#34251c"/>',
+      '<rect x="9.8" y="20" width="2" height="7.6" rx="0.8" fill="#3b2a20"/>',
+      '<rect x="12.6" y="20" width="2" height="7.6" rx="0.8" fill="#34251c"/>',
+      '<ellipse cx="17.8" cy="16.8" rx="9.8" ry="6.2" fill="#5b4536"/>',
+      '<path d="M8.6 11.6 L10 10 L11.2 11.2 L12.6 9.6 L13.8 11 L15.2 9.6 L16.4 11 L17.8 9.8 L19 11 L20.4 10 L21.4 11.4 C17 11.6 12.4 11.4 8.6 11.6 Z" fill="#3b2a20"/>',
+      '<path d="M11.6 11.2 C7 11.6 4 15 2.2 18.4 L2.6 20.6 C5.6 21.4 9.6 21.2 12.6 19.8 C13.6 16.4 13.2 13.4 11.6 11.2 Z" fill="#4d392c"/>',
+      '<ellipse cx="2.6" cy="19.5" rx="0.9" ry="1.25" fill="#7b5e4e"/>',
+      '<path d="M5.2 20.2 C4.6 18.8 4.9 17.6 5.8 17 C5.7 18.1 5.8 19 6.4 19.9 Z" fill="#f1e7d4"/>',
+      '<path d="M10.2 11.8 L11.8 8.4 L13.2 12 Z" fill="#34251c"/>',
+      '<path d="M14 22 C17 23 21 23 24 22" stroke="#4a372b" stroke-width="0.8" fill="none"/>',
+      eye(7.8, 14.8, 0.6),
+      ground,
+    ].join(''),
+  ),
+  ant: svg(
+    [
+      '<path d="M10.6 15.6 L7.6 19.6 L6.4 24.4 M12 16 L11.4 20.4 L12.6 25 M13.4 15.6 L16.6 19.6 L20 24.2" stroke="#2a1a12" stroke-width="0.85" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',
+      '<ellipse cx="22" cy="15.2" rx="5.8" ry="4.2" transform="rotate(12 22 15.2)" fill="#3e2718"/>',
+      '<path d="M19 13.4 C21 12.6 24 13 26 14.6" stroke="#5a3a26" stroke-width="0.6" fill="none" stroke-linecap="round"/>',
+      '<circle cx="15.8" cy="15.2" r="1" fill="#33200f"/>',
+      '<ellipse cx="12.2" cy="14.6" rx="3.2" ry="1.8" transform="rotate(-8 12.2 14.6)" fill="#3a2416"/>',
+      '<circle cx="6.4" cy="13.2" r="2.7" fill="#3a2416"/>',
+      '<path d="M5.6 10.8 L4.2 7 L1.8 5.8 M7 10.6 L7.4 6.8 L5.6 4.8" stroke="#2a1a12" stroke-width="0.6" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',
+      '<path d="M4 14.4 L2.4 15.6 L3.8 15.8 Z" fill="#2a1a12"/>',
+      '<circle cx="5.6" cy="12.6" r="0.55" fill="#0f0905"/><circle cx="5.45" cy="12.4" r="0.18" fill="#fff"/>',
+      ground,
+    ].join(''),
+  ),
+  locust: svg(
+    [
+      '<path d="M25 9.8 L19.6 25.6 L22 25.8" stroke="#a57a34" stroke-width="0.9" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',
+      '<path d="M23.4 14.4 L24.2 14.8 M22.2 18 L23 18.4 M21 21.6 L21.8 22" stroke="#6e5630" stroke-width="0.4" stroke-linecap="round"/>',
+      '<path d="M9.6 17.4 L8.2 21.6 L7 25.6 M12.6 17.8 L12.6 22 L13.8 25.8" stroke="#8a6a2e" stroke-width="0.8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',
+      '<path d="M8.6 14.2 C12 12.8 22 13.6 28.6 16.4 C27.4 18.6 22 19.4 16 19 C12.4 18.8 9.6 18 8.6 14.2 Z" fill="#c99d47"/>',
+      '<path d="M19 19 L20 17.6 M22 18.8 L23 17.4 M25 18.2 L25.8 17" stroke="#9c7634" stroke-width="0.5" stroke-linecap="round"/>',
+      '<path d="M10.6 13 C16 11 25 12.4 30.4 15.4 C25 15.6 16 15.4 10.6 14.8 Z" fill="#b49a62"/>',
+      '<circle cx="17" cy="13.2" r="0.5" fill="#6e5630"/><circle cx="20.6" cy="13.6" r="0.5" fill="#6e5630"/><circle cx="24" cy="14.2" r="0.45" fill="#6e5630"/><circle cx="27" cy="14.8" r="0.4" fill="#6e5630"/>',
+      '<path d="M16 15.6 C19.6 10.6 22.6 8.8 25 9.6 C25.4 11 21.4 14.6 17.6 17 Z" fill="#bf8d38"/>',
+      '<path d="M19 13 L21.2 11.4 M20.6 13.8 L22.8 12" stroke="#8a6326" stroke-width="0.45" stroke-linecap="round"/>',
+      '<ellipse cx="10.4" cy="14.6" rx="2.4" ry="2.6" fill="#c99d47"/>',
+      '<ellipse cx="6.6" cy="15" rx="3" ry="3.6" transform="rotate(-12 6.6 15)" fill="#cfa650"/>',
+      '<ellipse cx="5.8" cy="13.6" rx="1.1" ry="1.5" transform="rotate(-12 5.8 13.6)" fill="#5a4020"/>',
+      '<path d="M5.6 11.6 L3.4 6 M6.6 11.4 L5.6 5.6" stroke="#8a6a2e" stroke-width="0.5" fill="none" stroke-linecap="round"/>',
+      '<path d="M4 17.4 C4.4 18.4 5.4 18.8 6.4 18.6" stroke="#8a6a2e" stroke-width="0.5" fill="none" stroke-linecap="round"/>',
+      ground,
+    ].join(''),
+  ),
+  spider: svg(
+    [
+      '<path d="M16 0 L16 8" stroke="#cfcfcf" stroke-width="0.3"/>',
+      ...[-1, 1].map((side) =>
+        [
+          [10.4, 11, 4.6, 3],
+          [10.8, 12.4, 3, 8.4],
+          [11.4, 13.4, 3.4, 19.2],
+          [11.8, 14.2, 5.6, 27.4],
+        ]
+          .map(([kx, ky, fx, fy], k) => {
+            const x = (v) => (16 + side * (v - 16)).toFixed(2);
+            const startY = 10.6 + k * 1.1;
+            return `<path d="M${x(14)} ${startY} L${x(kx - 1.4)} ${ky - 2} L${x(fx)} ${fy}" stroke="#4a2f1a" stroke-width="0.9" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`;
+          })
+          .join(''),
+      ),
+      '<ellipse cx="16" cy="20" rx="5.4" ry="6.6" fill="#8a5a32"/>',
+      '<path d="M16 15 L16 24.6 M12.6 18.6 L19.4 18.6" stroke="#f1e2c8" stroke-width="0.8" stroke-linecap="round"/>',
+      '<circle cx="13.4" cy="22.4" r="0.6" fill="#f1e2c8"/><circle cx="18.6" cy="22.4" r="0.6" fill="#f1e2c8"/>',
+      '<ellipse cx="16" cy="11.6" rx="3.4" ry="3.1" fill="#5e3d22"/>',
+      '<circle cx="15" cy="9.6" r="0.45" fill="#111"/><circle cx="17" cy="9.6" r="0.45" fill="#111"/>',
+      '<circle cx="14.2" cy="10.2" r="0.3" fill="#111"/><circle cx="17.8" cy="10.2" r="0.3" fill="#111"/>',
+    ].join(''),
+  ),
 };

@@ -1,4 +1,5 @@
-import { readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Browser, Page } from 'playwright-core';
@@ -154,6 +155,26 @@ function undecodableSounds(page: Page, paths: readonly string[]): Promise<string
   }, paths);
 }
 
+/** Each sound's length and its loudest sample (1 is full scale), as the page decodes them. */
+function soundShapes(
+  page: Page,
+  paths: readonly string[],
+): Promise<Record<string, { seconds: number; peak: number }>> {
+  return page.evaluate(async (list) => {
+    const audio = new AudioContext();
+    const shapes: Record<string, { seconds: number; peak: number }> = {};
+    for (const path of list) {
+      const decoded = await audio.decodeAudioData(await (await fetch('/' + path)).arrayBuffer());
+      let peak = 0;
+      for (let c = 0; c < decoded.numberOfChannels; c++)
+        for (const v of decoded.getChannelData(c)) peak = Math.max(peak, Math.abs(v));
+      shapes[path] = { seconds: decoded.duration, peak };
+    }
+    await audio.close();
+    return shapes;
+  }, paths);
+}
+
 function sizeOfTree(dir: string): number {
   return readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
     const path = join(dir, entry.name);
@@ -216,6 +237,38 @@ describe('asset files', () => {
       swatches.map((s) => s.id),
     );
     expect(centres).toEqual(Object.fromEntries(swatches.map((s) => [s.id, s.hex])));
+  });
+
+  it('every animal sound lasts 1.5 to 5 s without clipping, and no two animals share one', async () => {
+    const { paths } = CATALOGUE_FILES.sounds;
+    const shapes = await soundShapes(page, paths);
+    const wrong = Object.entries(shapes).filter(
+      ([, { seconds, peak }]) => seconds < 1.5 || seconds > 5.2 || peak >= 0.999,
+    );
+    expect(wrong).toEqual([]);
+    const titlesByContent = new Map<string, Set<string>>();
+    for (const animal of ANIMALS.filter((a) => a.sound !== '')) {
+      const bytes = readFileSync(join(ASSETS_ON_DISK, '..', SOUND_DIR, animal.sound));
+      const key = createHash('sha256').update(bytes).digest('hex');
+      titlesByContent.set(key, (titlesByContent.get(key) ?? new Set()).add(animal.title));
+    }
+    const shared = [...titlesByContent.values()].filter((titles) => titles.size > 1).map((t) => [...t]);
+    expect(shared).toEqual([]);
+  });
+
+  it('every catalogue picture is 800 × 600, the frame the card is laid out for', async () => {
+    const sizes = await page.evaluate(async (list) => {
+      const odd: string[] = [];
+      for (const path of list) {
+        const img = new Image();
+        img.src = '/' + path;
+        await img.decode();
+        if (img.naturalWidth !== 800 || img.naturalHeight !== 600)
+          odd.push(`${path}: ${img.naturalWidth} × ${img.naturalHeight}`);
+      }
+      return odd;
+    }, CATALOGUE_FILES.photographs.paths);
+    expect(sizes).toEqual([]);
   });
 
   it('all assets together stay within the size budget', () => {

@@ -81,7 +81,12 @@ export async function run() {
       credits.push({
         asset: `assets/sounds/${name}`,
         ...credit,
-        note: [`sound: ${LABELS[kind]}`, note].filter(Boolean).join(': '),
+        note: [
+          `sound: ${LABELS[kind]}${kind === 'made' ? (typeof how === 'string' ? ', synthesised' : ', from a recording') : ''}`,
+          note,
+        ]
+          .filter(Boolean)
+          .join(': '),
       });
       console.log(
         `${name.padEnd(18)} ${kind.padEnd(8)} ${level.seconds.toFixed(2)} s  peak ${level.peak} dB  mean ${level.mean} dB  ${(size / 1024).toFixed(1)} kB`,

@@ -7,10 +7,11 @@ import { join } from 'node:path';
 import { ASSETS, TOOL_DIR, requireCommands, writeCredits } from '../lib.mjs';
 import { check, finish, joinPieces } from './sounds/levels.mjs';
 import { SOUNDS } from './sounds/plan.mjs';
-import { MADE, writeWav } from './sounds/synth.mjs';
+import { writeWav } from './sounds/dsp.mjs';
+import { MADE } from './sounds/made.mjs';
 
 const OUT = join(ASSETS, 'sounds');
-const THIS_STEP = 'made for this app by tools/content/steps/sounds/synth.mjs';
+const THIS_STEP = 'made for this app by tools/content/steps/sounds/made.mjs';
 const LABELS = { own: 'the animal’s own recording', relative: 'a relative’s recording', made: 'made' };
 
 /**

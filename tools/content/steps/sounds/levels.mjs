@@ -2,7 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { mp3Options, run as runTool } from '../../lib.mjs';
-import { RATE } from './synth.mjs';
+import { RATE } from './dsp.mjs';
 import { sourceFile } from './sources.mjs';
 
 export const MIN_SECONDS = 1.5;

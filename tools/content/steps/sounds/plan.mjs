@@ -203,7 +203,7 @@ export const SOUNDS = [
   [
     'crocodile.mp3',
     'made',
-    'crocodile',
+    'crocodile-slow',
     'a growling hiss made from filtered noise; no crocodile recording was found',
   ],
   [

@@ -58,8 +58,8 @@ function fromBundle(pic, bundles) {
 function draw(pic, out, ground, roots, bundles) {
   if (pic.kind === 'gcompris') {
     const { file, credit } = fromBundle(pic, bundles);
-    const shown = pic.small
-      ? onGround(file, out, ground, { what: 'photograph', trim: false })
+    const shown = pic.whole
+      ? onGround(file, out, ground, { what: 'photograph', trim: false, crop: pic.crop })
       : photograph(file, out, pic);
     if (!shown) throw new Error(`${credit.source}: the crop would be enlarged past ${MAX_ENLARGEMENT}×`);
     const { original, ...rest } = credit;
@@ -87,10 +87,7 @@ function draw(pic, out, ground, roots, bundles) {
   }
   if (pic.kind === 'drawing') {
     const file = join(DRAWINGS_DIR, `${pic.stem}.svg`);
-    if (!existsSync(file)) {
-      if (pic.or) return draw(pic.or, out, ground, roots, bundles);
-      return null;
-    }
+    if (!existsSync(file)) return null;
     return {
       ...illustration(readFileSync(file, 'utf8'), out, ground, WORK),
       source: `drawn for this app: tools/content/drawings/${pic.stem}.svg`,

@@ -82,10 +82,11 @@ export function photograph(source, out, { crop, gravity } = {}) {
  * Something with its own outline (a cut-out, or a small photograph shown whole) on the category's
  * ground, as large as the figure box allows but never enlarged past MAX_ENLARGEMENT.
  */
-export function onGround(source, out, ground, { what = 'photographic cut-out', trim = true } = {}) {
+export function onGround(source, out, ground, { what = 'photographic cut-out', trim = true, crop } = {}) {
   if (!existsSync(source)) throw new Error(`${source} is missing`);
   const full = sizeOf(`${source}[0]`);
-  const drawn = trim ? trimmedSize(`${source}[0]`) : full;
+  const [cw, ch] = crop ? crop.split(/[x+]/).map(Number) : [];
+  const drawn = crop ? { width: cw, height: ch } : trim ? trimmedSize(`${source}[0]`) : full;
   const scale = Math.min(FIGURE.width / drawn.width, FIGURE.height / drawn.height, MAX_ENLARGEMENT);
   const span = Math.max((drawn.width * scale) / WIDTH, (drawn.height * scale) / HEIGHT);
   jpeg(
@@ -95,7 +96,7 @@ export function onGround(source, out, ground, { what = 'photographic cut-out', t
       `xc:${ground}`,
       '(',
       `${source}[0]`,
-      ...(trim ? ['-trim', '+repage'] : []),
+      ...(crop ? ['-crop', crop, '+repage'] : trim ? ['-trim', '+repage'] : []),
       '-filter',
       'Lanczos',
       '-resize',
@@ -111,7 +112,7 @@ export function onGround(source, out, ground, { what = 'photographic cut-out', t
     kind: 'photograph',
     scale,
     span,
-    note: `${what}, source ${full.width}×${full.height} px, shown at ${scale.toFixed(2)}× on the category's ground`,
+    note: `${what}, source ${full.width}×${full.height} px${crop ? `, cropped to ${cw}×${ch}` : ''}, shown at ${scale.toFixed(2)}× on the category's ground`,
   };
 }
 

@@ -1,0 +1,34 @@
+import { Injectable, inject } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { environment } from '../../environments/environment';
+
+/**
+ * Stands before everything that leaves the app for a store or another app, so that a child
+ * does not get there alone. Switched off by the setting `parentGate`.
+ */
+@Injectable({ providedIn: 'root' })
+export class ParentGateService {
+  private readonly modal = inject(ModalController);
+  private readonly enabled = environment.parentGate;
+  private open = false;
+
+  /** True once a grown-up has passed; false when cancelled, or while a gate is already up. */
+  async pass(): Promise<boolean> {
+    if (!this.enabled) return true;
+    if (this.open) return false;
+    this.open = true;
+    try {
+      const { ParentGateComponent, GATE_PASSED } = await import('./parent-gate.component');
+      const gate = await this.modal.create({
+        component: ParentGateComponent,
+        cssClass: 'parent-gate-modal',
+        htmlAttributes: { 'aria-labelledby': 'parent-gate-title' },
+      });
+      await gate.present();
+      const { role } = await gate.onDidDismiss();
+      return role === GATE_PASSED;
+    } finally {
+      this.open = false;
+    }
+  }
+}

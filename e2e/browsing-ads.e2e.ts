@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ConfigRecord, builtInConfig } from '../src/app/my-config/built-in-config';
+import { passGate } from './support/parent-gate';
 import {
   IPHONE,
   consoleOf,
@@ -288,6 +289,7 @@ describe('more-games panel with a served record', () => {
     expect(await panel.getByLabel('Close').isVisible()).toBe(true);
 
     await rows.nth(0).tap();
+    await passGate(page);
     await page.waitForURL(STORE_PAGE);
     expect(opened).toEqual([STORE_PAGE]);
     await context.close();

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { TRANSLATION_FILES } from '../src/app/home/categories';
 import { builtInConfig } from '../src/app/my-config/built-in-config';
 import { launchBrowser, newPhone, openApp, shownPage } from './support/browser';
+import { passGate } from './support/parent-gate';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -83,11 +84,8 @@ describe('addresses from the configuration', () => {
     expect(requests.filter((u) => /play\.google|evil\.test/.test(u))).toEqual([]);
 
     await screen.getByRole('button', { name: 'Share on Facebook' }).tap();
-    const gate = page.locator('ion-modal.parent-gate-modal');
-    await gate.locator('.parent-gate-face').first().waitFor();
     const popup = context.waitForEvent('page');
-    for (const digit of await gate.locator('.parent-gate-digit').allInnerTexts())
-      await gate.getByRole('button', { name: digit, exact: true }).tap();
+    await passGate(page);
     const url = decodeURIComponent((await popup).url());
     expect(url).toContain('Look!');
     expect(url).not.toContain('evil.test');

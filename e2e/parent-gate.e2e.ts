@@ -2,6 +2,7 @@ import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { builtInConfig } from '../src/app/my-config/built-in-config';
 import { launchBrowser, newPhone, openApp, shownPage } from './support/browser';
+import { cancelGate, gateDigits, parentGate, passGate } from './support/parent-gate';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,21 +15,8 @@ afterAll(async () => {
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=app.quillory.animals';
 const OTHER_APP = 'https://play.google.com/store/apps/details?id=other.app';
 
-const gate = (page: Page) => page.locator('ion-modal.parent-gate-modal');
-const digits = (page: Page) => gate(page).locator('.parent-gate-digit').allInnerTexts();
-
-/** Taps the dots for the digits shown, as a grown-up does. */
-async function passGate(page: Page): Promise<void> {
-  await gate(page).locator('.parent-gate-face').first().waitFor();
-  for (const digit of await digits(page))
-    await gate(page).getByRole('button', { name: digit, exact: true }).tap();
-  await gate(page).waitFor({ state: 'detached' });
-}
-
-async function cancelGate(page: Page): Promise<void> {
-  await gate(page).getByRole('button', { name: 'Cancel' }).tap();
-  await gate(page).waitFor({ state: 'detached' });
-}
+const gate = parentGate;
+const digits = gateDigits;
 
 /** Records every store page the app tries to open in its place, answering with a blank page. */
 async function watchStore(page: Page): Promise<string[]> {

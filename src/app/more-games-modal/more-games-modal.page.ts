@@ -33,7 +33,11 @@ export class MoreGamesModalPage {
   lunchApp(android: string, ios: string): void {
     const system = this.platform.phoneSystem();
     const link = system === 'android' ? android : system === 'ios' ? ios : '';
-    if (!isStoreLink(link)) return;
+    if (!link) return;
+    if (!isStoreLink(link)) {
+      console.log('Link not opened: not a secure web or store address', link);
+      return;
+    }
     void this.parentGate.pass().then((passed) => {
       if (passed) this.externalLink.open(link);
     });

@@ -123,6 +123,32 @@ describe('online with the built-in record', () => {
     await context.close();
   });
 
+  it('failing interstitials are retried ever later and open no lock; a video that fails to show opens it', async () => {
+    const settings = { failPrepare: ['interstitial'], rewardSeconds: 60 };
+    const { context, page } = await newPhone(browser, { stored: { 'sim-ads': JSON.stringify(settings) } });
+    const log = consoleOf(page);
+    const prepared = adsPrepared(log);
+    await openApp(page);
+    await prepared;
+    await tapTile(page, 5);
+    await rewarded(page).waitFor();
+    const failures = log.count('Ad event onAdFailedToLoad');
+    await page.waitForTimeout(3500);
+    // Waits of 1, 2 and 4 s: at most two more attempts in 3.5 s, where there were a dozen.
+    expect(log.count('Ad event onAdFailedToLoad') - failures).toBeLessThanOrEqual(2);
+    expect(path(page)).toBe('/home');
+    const reloaded = log.waitFor('Ad event onRewardedVideoAdLoaded');
+    await rewarded(page).getByRole('button', { name: 'Close ad' }).tap();
+    await reloaded;
+
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.sim-ads', '{"failShow":["rewarded"]}'));
+    await tapTile(page, 5);
+    await onScreen(page, 'images');
+    expect(log.count('Ad event onRewardedVideoAdFailedToShow')).toBe(1);
+    expect(await rewarded(page).count()).toBe(0);
+    await context.close();
+  });
+
   it('shows an interstitial over the card before the seventh unlocked picture, counted across lists', async () => {
     const { context, page } = await newPhone(browser);
     const log = consoleOf(page);

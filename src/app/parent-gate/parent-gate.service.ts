@@ -1,6 +1,12 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { environment } from '../../environments/environment';
+
+/** Whether the gate stands at all: the setting `parentGate`. */
+export const PARENT_GATE_ON = new InjectionToken<boolean>('PARENT_GATE_ON', {
+  providedIn: 'root',
+  factory: () => environment.parentGate,
+});
 
 /**
  * Stands before everything that leaves the app for a store or another app, so that a child
@@ -9,7 +15,7 @@ import { environment } from '../../environments/environment';
 @Injectable({ providedIn: 'root' })
 export class ParentGateService {
   private readonly modal = inject(ModalController);
-  private readonly enabled = environment.parentGate;
+  private readonly enabled = inject(PARENT_GATE_ON);
   private open = false;
 
   /** True once a grown-up has passed; false when cancelled, or while a gate is already up. */

@@ -144,7 +144,6 @@ describe("the grown-ups' gate", () => {
       expect(box.right).toBeLessThanOrEqual(width);
       expect(box.bottom).toBeLessThanOrEqual(height);
     }
-    await page.screenshot({ path: `dist/parent-gate-${width}x${height}.png` });
     await context.close();
   });
 });

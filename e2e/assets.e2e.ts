@@ -243,7 +243,7 @@ describe('asset files', () => {
     const { paths } = CATALOGUE_FILES.sounds;
     const shapes = await soundShapes(page, paths);
     const wrong = Object.entries(shapes).filter(
-      ([, { seconds, peak }]) => seconds < 1.5 || seconds > 5.2 || peak >= 0.999,
+      ([, { seconds, peak }]) => seconds < 1.5 || seconds > 5 || peak >= 0.999,
     );
     expect(wrong).toEqual([]);
     const titlesByContent = new Map<string, Set<string>>();

@@ -86,7 +86,8 @@ function joinWavs(parts, out) {
 /** Cuts to at most MAX_SECONDS with a fade out, levels the loudness (two passes) and encodes the MP3. */
 export function finish(input, output, work) {
   const length = duration(input);
-  const keep = Math.min(length, MAX_SECONDS);
+  // The encoder pads the end a little; cutting short of MAX_SECONDS keeps the file within it.
+  const keep = Math.min(length, MAX_SECONDS - 0.06);
   const fade = Math.min(FADE_SECONDS, keep / 4);
   const shape = `atrim=end=${keep},afade=t=out:st=${(keep - fade).toFixed(3)}:d=${fade.toFixed(3)}`;
   // A plain gain towards a common loudness, held back where it would push the peaks past the ceiling:
@@ -128,7 +129,7 @@ export function check(name, file) {
   if (!(peak >= MIN_PEAK_DB) || !(mean >= MIN_MEAN_DB))
     problems.push(`silent or nearly (peak ${peak} dB, mean ${mean} dB)`);
   if (peak >= 0) problems.push(`clipped (peak ${peak} dB)`);
-  if (seconds > MAX_SECONDS + 0.2) problems.push(`too long (${seconds} s)`);
+  if (seconds > MAX_SECONDS) problems.push(`too long (${seconds} s)`);
   if (seconds < MIN_SECONDS) problems.push(`too short (${seconds} s)`);
   if (problems.length) throw new Error(`sound ${name}: ${problems.join('; ')}`);
   return { mean, peak, seconds };

@@ -62,6 +62,22 @@ export const DRAWINGS = {
       ground,
     ].join(''),
   ),
+  housefly: svg(
+    [
+      '<path d="M13.6 14 L8.4 12.6 L5.6 9.4 M13.4 16 L7.6 16.4 L4.6 19.6 M14 18 L10.4 21.6 L9.6 26 M18.4 14 L23.6 12.6 L26.4 9.4 M18.6 16 L24.4 16.4 L27.4 19.6 M18 18 L21.6 21.6 L22.4 26" stroke="#1e1e22" stroke-width="0.8" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',
+      '<path d="M15.2 15 C10 13.6 4.6 16.6 4.2 21.4 C4 24 6.6 24.8 9 23.2 C11.8 21.4 14.4 18.6 15.4 16.4 Z" fill="#dfe8ee" fill-opacity="0.85"/>',
+      '<path d="M16.8 15 C22 13.6 27.4 16.6 27.8 21.4 C28 24 25.4 24.8 23 23.2 C20.2 21.4 17.6 18.6 16.6 16.4 Z" fill="#dfe8ee" fill-opacity="0.85"/>',
+      '<path d="M8 19.6 C10 18.6 12 17.6 14 16.6 M24 19.6 C22 18.6 20 17.6 18 16.6" stroke="#a9b6bf" stroke-width="0.4" fill="none" stroke-linecap="round"/>',
+      '<ellipse cx="16" cy="22.4" rx="3.4" ry="5" fill="#3b3a3f"/>',
+      '<path d="M13 21 C15 21.8 17 21.8 19 21 M13 23.6 C15 24.4 17 24.4 19 23.6" stroke="#6b6a70" stroke-width="0.6" fill="none" stroke-linecap="round"/>',
+      '<ellipse cx="16" cy="14.6" rx="3.4" ry="3.6" fill="#6f7178"/>',
+      '<path d="M14.8 11.6 L14.8 17.4 M17.2 11.6 L17.2 17.4" stroke="#2e2f33" stroke-width="0.7" stroke-linecap="round"/>',
+      '<ellipse cx="16" cy="9.6" rx="3.2" ry="2.4" fill="#3e3d42"/>',
+      '<ellipse cx="13.6" cy="9" rx="1.7" ry="2" fill="#9c2f22"/>',
+      '<ellipse cx="18.4" cy="9" rx="1.7" ry="2" fill="#9c2f22"/>',
+      '<circle cx="13.1" cy="8.4" r="0.45" fill="#e8a89c"/><circle cx="17.9" cy="8.4" r="0.45" fill="#e8a89c"/>',
+    ].join(''),
+  ),
   pigeon: svg(
     bird({
       body: '#8e97a5',

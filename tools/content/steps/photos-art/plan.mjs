@@ -88,7 +88,7 @@ export const PICTURES = {
   'quzgun.jpg': drawing('quzgun'),
   'bulbul.jpg': drawing('bulbul'),
   'agcaqanad.jpg': emoji('mosquito'),
-  'milchek.jpg': emoji('fly'),
+  'milchek.jpg': art('housefly'),
   'qarishqa.jpg': art('ant'),
   'tarakan.jpg': emoji('cockroach'),
   'iynecheshme.jpg': drawing('iynecheshme'),

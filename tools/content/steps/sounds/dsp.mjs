@@ -118,7 +118,8 @@ export function wings(seconds, times, { low, high, length, seed, ampAt = () => 1
     const shape = (s) => Math.min(1, s / (length * 0.25)) * Math.max(0, 1 - s / length) ** 1.5;
     mix(out, hiss(length, low, high, shape, seed + k), t, ampAt(t));
   });
-  return out;
+  // Feathers push air, they do not hiss: the band-pass alone lets too much of the highs through.
+  return lowPass(lowPass(out, high), high);
 }
 
 /** Footfalls: a low knock for the weight of the foot and a short grit of noise for the ground. */

@@ -181,7 +181,7 @@ export const MADE = {
   eagle: () => {
     // A few strong beats, then the rush of air past its wings as it glides.
     const out = wings(3.2, beats(0.05, 0.5, 3, 0.02, 66), { low: 150, high: 900, length: 0.45, seed: 67 });
-    mix(out, hiss(1.8, 500, 3500, swell(0.6, 0.8, 1.8), 68), 1.4, 0.5);
+    mix(out, lowPass(hiss(1.8, 300, 1600, swell(0.6, 0.8, 1.8), 68), 1600), 1.4, 0.5);
     return out;
   },
   falcon: () => {
@@ -198,7 +198,7 @@ export const MADE = {
         0.35 + k * 0.09,
       );
     }
-    return out.map((v, i) => v * swell(0.1, 0.4, seconds)(i / RATE));
+    return lowPass(out, 3500).map((v, i) => v * swell(0.1, 0.4, seconds)(i / RATE));
   },
   pheasant: () =>
     // Take-off: a burst of whirring wings that slows into a glide.

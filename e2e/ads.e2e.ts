@@ -1,23 +1,8 @@
-import { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { builtInConfig } from '../src/app/my-config/built-in-config';
-import {
-  CONFIG_URL,
-  consoleOf,
-  launchBrowser,
-  newPhone,
-  openApp,
-  setOnline,
-  stored,
-} from './support/browser';
+import { CONFIG_URL, consoleOf, newPhone, openApp, setOnline, stored, useBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const startupRecord = () => ({
   ...builtInConfig(),
@@ -26,7 +11,7 @@ const startupRecord = () => ({
 
 describe('ads and the configuration', () => {
   it('offline at start: no fetch and no ad; the first connection fetches and shows the start-up interstitial', async () => {
-    const { context, page } = await newPhone(browser, {
+    const { context, page } = await newPhone(browser(), {
       offline: true,
       configDocument: { json: JSON.stringify(startupRecord()) },
     });
@@ -50,7 +35,7 @@ describe('ads and the configuration', () => {
   });
 
   it('online with a record that enables start-up ads: one interstitial, closed by the child, then "1"', async () => {
-    const { context, page } = await newPhone(browser, {
+    const { context, page } = await newPhone(browser(), {
       configDocument: { json: JSON.stringify(startupRecord()) },
     });
     const log = consoleOf(page);
@@ -73,7 +58,7 @@ describe('ads and the configuration', () => {
     ['a json text of the wrong shape', { json: '[true]' }, 1],
     ['a record whose fields have other types', { json: '{"enableAds": "yes", "adConfig": 7}' }, 2],
   ])('with %s the app goes on and shows no start-up ad', async (_, document, inits) => {
-    const { context, page } = await newPhone(browser, { configDocument: document });
+    const { context, page } = await newPhone(browser(), { configDocument: document });
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     const log = consoleOf(page);
@@ -90,7 +75,7 @@ describe('ads and the configuration', () => {
   });
 
   it('a reply that is not JSON counts as a failed fetch: the built-in record stays and no ad starts', async () => {
-    const { context, page } = await newPhone(browser, { configDocument: startupRecord() });
+    const { context, page } = await newPhone(browser(), { configDocument: startupRecord() });
     await context.route(CONFIG_URL, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<h1>Not here</h1>' }),
     );

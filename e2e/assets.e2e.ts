@@ -1,8 +1,8 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   ANIMALS,
   LINE_ART_DIR,
@@ -12,7 +12,7 @@ import {
   SOUND_DIR,
 } from '../src/app/my-config/catalogue';
 import { PALETTE } from '../src/app/paint/palette';
-import { baseUrl, launchBrowser } from './support/browser';
+import { baseUrl, useBrowser } from './support/browser';
 
 const ASSETS_ON_DISK = fileURLToPath(new URL('../public/assets', import.meta.url));
 const ASSET_BUDGET_BYTES = 15 * 1024 * 1024;
@@ -161,16 +161,12 @@ function sizeOfTree(dir: string): number {
   }, 0);
 }
 
-let browser: Browser;
+const browser = useBrowser();
 let page: Page;
 beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await browser.newPage();
+  page = await browser().newPage();
   // any document of the app's origin will do; the checks fetch relative to it
   await page.goto(baseUrl() + '/assets/icon/favicon.png');
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 describe('asset files', () => {

@@ -1,26 +1,24 @@
 import { readFileSync } from 'node:fs';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { ConfigRecord, builtInConfig } from '../src/app/my-config/built-in-config';
 import {
-  IPHONE,
   consoleOf,
-  launchBrowser,
+  IPHONE,
   newPhone,
+  onScreen,
   openApp,
+  openCategory,
+  openPicture,
   setOnline,
   shownPage,
   stored,
   tap,
+  tapTile,
+  useBrowser,
 } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const served = (changes: Partial<ConfigRecord>) => ({
   json: JSON.stringify({ ...builtInConfig(), ...changes }),
@@ -34,25 +32,6 @@ const rewarded = (page: Page) => page.getByRole('dialog', { name: 'Rewarded vide
 const anyAd = (page: Page) => page.locator('#sim-banner, #sim-interstitial, #sim-rewarded');
 const path = (page: Page) => new URL(page.url()).pathname;
 
-async function onScreen(page: Page, route: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === '/' + route);
-  await shownPage(page).waitFor();
-}
-
-const tapTile = (page: Page, id: number) =>
-  tap(page, `ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-category="${id}"]`);
-
-async function openCategory(page: Page, id: number): Promise<void> {
-  await tapTile(page, id);
-  await onScreen(page, 'images');
-  await shownPage(page).locator('.picture').first().waitFor();
-}
-
-async function openPicture(page: Page, position: number): Promise<void> {
-  await shownPage(page).locator('.picture').nth(position).tap();
-  await onScreen(page, 'details');
-}
-
 async function goHome(page: Page): Promise<void> {
   await shownPage(page).getByLabel('Home').tap();
   await onScreen(page, 'home');
@@ -62,7 +41,7 @@ const counted = (lines: string[]) => lines.filter((l) => l.startsWith('imageCoun
 
 describe('offline', () => {
   it('shows no ads: the locked tile and the seventh unlocked picture open at once, the counter still counts', async () => {
-    const { context, page } = await newPhone(browser, { offline: true });
+    const { context, page } = await newPhone(browser(), { offline: true });
     const log = consoleOf(page);
     const deactive = log.waitFor('Network is deactive');
     await openApp(page);
@@ -87,7 +66,7 @@ const adsPrepared = (log: ReturnType<typeof consoleOf>) => log.waitFor('Ad event
 
 describe('online with the built-in record', () => {
   it('shows the banner; a locked tile plays a video on every tap and opens the list only when it is watched', async () => {
-    const { context, page } = await newPhone(browser, { stored: simulation({ rewardSeconds: 1 }) });
+    const { context, page } = await newPhone(browser(), { stored: simulation({ rewardSeconds: 1 }) });
     const log = consoleOf(page);
     const prepared = adsPrepared(log);
     await openApp(page);
@@ -123,7 +102,7 @@ describe('online with the built-in record', () => {
   });
 
   it('shows an interstitial over the card before the seventh unlocked picture, counted across lists', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const log = consoleOf(page);
     const prepared = adsPrepared(log);
     await openApp(page);
@@ -162,7 +141,7 @@ describe('online with the built-in record', () => {
 
   it('shows no banner for a request made before any record was taken; the next request after it gets one', async () => {
     // A previous run left "active" behind, and this run's probe gets no answer from the browser.
-    const { context, page } = await newPhone(browser, { stored: { network: 'active' } });
+    const { context, page } = await newPhone(browser(), { stored: { network: 'active' } });
     await context.addInitScript(() => {
       const w = window as unknown as { __e2eOnline: boolean };
       let asked = false;
@@ -198,7 +177,7 @@ describe('online with the built-in record', () => {
 
 describe('a served record', () => {
   it('with ads off for Android: once in force, no banner and the locked tile and picture open at once', async () => {
-    const { context, page } = await newPhone(browser, {
+    const { context, page } = await newPhone(browser(), {
       offline: true,
       configDocument: served({ enableAds: { android: false, ios: true } }),
     });
@@ -247,7 +226,7 @@ describe('more-games panel with a served record', () => {
   }
 
   it('lists the entries with icons, bold titles and descriptions, and opens only a web or store link', async () => {
-    const { context, page } = await newPhone(browser, {
+    const { context, page } = await newPhone(browser(), {
       configDocument: served({ enableMoreApps: { android: true, ios: true }, moreApps: ENTRIES }),
     });
     const opened: string[] = [];
@@ -297,7 +276,7 @@ describe('more-games panel with a served record', () => {
     ['an Android phone', 0, undefined],
     ['an iPhone, unaffected', 2, IPHONE],
   ])('switched off for Android, the list on %s holds %i rows', async (_case, count, userAgent) => {
-    const { context, page } = await newPhone(browser, {
+    const { context, page } = await newPhone(browser(), {
       userAgent,
       configDocument: served({ enableMoreApps: { android: false, ios: true }, moreApps: ENTRIES }),
     });

@@ -1,17 +1,11 @@
 import { readFileSync } from 'node:fs';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ANIMALS, lineArtName } from '../src/app/my-config/catalogue';
-import { launchBrowser, newPhone, openApp, shownPage, stored } from './support/browser';
+import { newPhone, openApp, shownPage, stored, useBrowser } from './support/browser';
 
-let browser: Browser;
+const browser = useBrowser();
 let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 afterEach(async () => {
   await context?.close();
   context = undefined;
@@ -30,7 +24,7 @@ interface Options {
 }
 
 async function openPaint(options: Options = {}): Promise<Page> {
-  const phone = await newPhone(browser, { stored: { currentIndex: '0', ...options.stored } });
+  const phone = await newPhone(browser(), { stored: { currentIndex: '0', ...options.stored } });
   context = phone.context;
   await context.route('**/assets/images/svg/*.svg', (route) =>
     options.lineArt === 'missing'

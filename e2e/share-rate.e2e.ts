@@ -1,14 +1,8 @@
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { IPHONE, launchBrowser, newPhone, openApp, shownPage } from './support/browser';
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { IPHONE, newPhone, openApp, shownPage, useBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=app.quillory.animals';
 
@@ -28,11 +22,12 @@ async function watchStore(page: Page): Promise<string[]> {
 describe('rate screen', () => {
   it.each([
     ['no star', [], 'thanks'],
+    ['one star', [1], 'thanks'],
     ['three stars', [3], 'thanks'],
     ['four stars', [4], 'store'],
     ['five stars, then two', [5, 2], 'thanks'],
   ] as const)('Send after %s', async (_case, taps, outcome) => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const opened = await watchStore(page);
     await openApp(page, '/rate-us');
     for (const n of taps)
@@ -54,7 +49,7 @@ describe('rate screen', () => {
   });
 
   it('on iOS, with the built-in empty store link, four stars and Send change nothing', async () => {
-    const { context, page } = await newPhone(browser, { userAgent: IPHONE });
+    const { context, page } = await newPhone(browser(), { userAgent: IPHONE });
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
     await openApp(page, '/rate-us');
@@ -70,7 +65,7 @@ describe('rate screen', () => {
   });
 
   it('the rate button keeps the thanks; shows the invitation and the social row in its own order', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openApp(page, '/rate-us');
     await screen(page).getByRole('button', { name: 'Send' }).tap();
     await screen(page).getByRole('button', { name: 'Rate the app' }).tap();
@@ -93,7 +88,7 @@ describe('share screen', () => {
   const STORED = { image: 'pishik.jpg', title: 'Cat' };
 
   it('shows the stored photograph and the four channels in order', async () => {
-    const { context, page } = await newPhone(browser, { stored: STORED });
+    const { context, page } = await newPhone(browser(), { stored: STORED });
     await openApp(page, '/share');
     const photo = screen(page).locator('img.photo');
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -110,7 +105,7 @@ describe('share screen', () => {
     ['Share on Facebook', 'https://www.facebook.com/sharer/sharer.php?u='],
     ['Share on WhatsApp', 'https://api.whatsapp.com/send?text='],
   ])('%s opens the channel with the title and the store link', async (button, prefix) => {
-    const { context, page } = await newPhone(browser, { stored: STORED });
+    const { context, page } = await newPhone(browser(), { stored: STORED });
     await context.route(/facebook\.com|whatsapp\.com/, (route) => route.fulfill({ body: 'ok' }));
     await openApp(page, '/share');
     const popup = context.waitForEvent('page');
@@ -122,7 +117,7 @@ describe('share screen', () => {
   });
 
   it('the system sheet and Instagram log that this browser has no share sheet', async () => {
-    const { context, page } = await newPhone(browser, { stored: STORED });
+    const { context, page } = await newPhone(browser(), { stored: STORED });
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     await page.addInitScript(() => {

@@ -1,19 +1,13 @@
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhone, openApp, shownPage, stored } from './support/browser';
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhone, openApp, shownPage, stored, useBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('start-up', () => {
   it('lands on /home and resets only the two run flags, keeping every other key across a reload', async () => {
     // Offline, so that the network watch leaves `adsInited` at its start-up value.
-    const { context, page } = await newPhone(browser, {
+    const { context, page } = await newPhone(browser(), {
       offline: true,
       stored: {
         adsInited: 'true',
@@ -38,7 +32,7 @@ describe('start-up', () => {
   });
 
   it('starts even when stored values are not what their readers expect', async () => {
-    const { context, page } = await newPhone(browser, {
+    const { context, page } = await newPhone(browser(), {
       stored: {
         currentIndex: 'abc',
         'current-rgba': '{not json',
@@ -63,7 +57,7 @@ describe('navigation between the screens', () => {
   const onRoute = (page: Page, route: string) => page.waitForURL((url) => url.pathname === '/' + route);
 
   it('goes forward to the card, share and colouring screens, pops back to kept screens, and goes back home', async () => {
-    const { context, page } = await newPhone(browser, { offline: true });
+    const { context, page } = await newPhone(browser(), { offline: true });
     await openApp(page);
     await shownPage(page).locator('.tile').first().tap();
     await onRoute(page, 'images');
@@ -105,7 +99,7 @@ describe('navigation between the screens', () => {
   });
 
   it('makes home or the rate screen the only screen, and ignores the rate button on the rate screen', async () => {
-    const { context, page } = await newPhone(browser, { offline: true });
+    const { context, page } = await newPhone(browser(), { offline: true });
     await openApp(page);
     await shownPage(page).locator('.tile').nth(2).tap();
     await onRoute(page, 'images');

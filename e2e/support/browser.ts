@@ -1,7 +1,6 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { Browser, BrowserContext, chromium, ConsoleMessage, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { findChromium } from '../../tools/find-chromium.mjs';
 
 /** The address the e2e build is served on. */
 export const baseUrl = (): string => inject('baseUrl');
@@ -11,19 +10,6 @@ export const prodUrl = (): string => inject('prodUrl');
 
 /** The configuration document's address in the e2e build. */
 export const CONFIG_URL = 'https://config.quillory.test/home/json/quillory';
-
-function findChromium(): string {
-  const fromSetting = process.env['CHROME_PATH'];
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
-}
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
@@ -39,6 +25,21 @@ export async function launchBrowser(): Promise<Browser> {
       '--autoplay-policy=no-user-gesture-required',
     ],
   });
+}
+
+/** One Chromium for the tests of a file: started before the first, closed after the last. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is started before the first test');
+    return browser;
+  };
 }
 
 export const IPHONE =
@@ -112,6 +113,29 @@ export async function tap(page: Page, selector: string): Promise<void> {
 /** The screen on top of the stack. */
 export function shownPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Waits until the screen of a route is the one shown. */
+export async function onScreen(page: Page, route: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === '/' + route);
+  await shownPage(page).waitFor();
+}
+
+/** Taps a category's tile on the category screen. */
+export const tapTile = (page: Page, id: number) =>
+  tap(page, `ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-category="${id}"]`);
+
+/** From the category screen, opens a category's picture list. */
+export async function openCategory(page: Page, id: number): Promise<void> {
+  await tapTile(page, id);
+  await onScreen(page, 'images');
+  await shownPage(page).locator('.picture').first().waitFor();
+}
+
+/** From a picture list, opens the animal card at a position. */
+export async function openPicture(page: Page, position: number): Promise<void> {
+  await shownPage(page).locator('.picture').nth(position).tap();
+  await onScreen(page, 'details');
 }
 
 /** Tells the page that the connection came back or dropped, as the browser's online/offline events do. */

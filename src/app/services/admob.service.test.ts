@@ -9,6 +9,7 @@ import { AdmobService } from './admob.service';
 import { KeyValueService } from './key-value.service';
 import { RemoteConfigService } from './remote-config.service';
 import { StorageService } from './storage.service';
+import { NoPersistence } from '../../testing/fakes';
 
 type Operation =
   | 'initialise'
@@ -54,15 +55,6 @@ class FakeAdService extends AdService {
   }
   fire(event: AdEventName): void {
     this.listener(event);
-  }
-}
-
-class NoPersistence extends KeyValuePersistence {
-  async loadAll(): Promise<Record<string, string>> {
-    return {};
-  }
-  async save(): Promise<void> {
-    return;
   }
 }
 

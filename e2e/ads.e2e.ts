@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { builtInConfig } from '../src/app/my-config/built-in-config';
 import { CONFIG_URL, consoleOf, newPhone, openApp, setOnline, stored, useBrowser } from './support/browser';
+import { adEventLine, LOG_LINES } from '../src/app/log-lines';
 
 const browser = useBrowser();
 
@@ -20,7 +21,7 @@ describe('ads and the configuration', () => {
       if (request.url() === CONFIG_URL) fetches.push(request.url());
     });
     const log = consoleOf(page);
-    const deactive = log.waitFor((line) => line === 'Network is deactive');
+    const deactive = log.waitFor((line) => line === LOG_LINES.networkDown);
     await openApp(page);
     await deactive;
     expect(await stored(page, 'network')).toBe('deactive');
@@ -44,12 +45,12 @@ describe('ads and the configuration', () => {
     await interstitial.waitFor();
     expect(await stored(page, 'startupAdsShwon')).toBe('1');
 
-    const nextPrepared = log.waitFor((line) => line === 'Ad event onAdLoaded');
+    const nextPrepared = log.waitFor((line) => line === adEventLine('onAdLoaded'));
     await interstitial.getByRole('button', { name: 'Close ad' }).tap();
     await nextPrepared;
     expect(await page.locator('#sim-interstitial').count()).toBe(0);
-    expect(log.count('Ad event onAdOpened')).toBe(1);
-    expect(log.count('Ad event onAdClosed')).toBe(1);
+    expect(log.count(adEventLine('onAdOpened'))).toBe(1);
+    expect(log.count(adEventLine('onAdClosed'))).toBe(1);
     await context.close();
   });
 
@@ -62,14 +63,14 @@ describe('ads and the configuration', () => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     const log = consoleOf(page);
-    const replied = log.waitFor((line) => line.startsWith('data.json: '));
-    const prepared = log.waitFor((line) => line === 'Ad event onAdLoaded');
+    const replied = log.waitFor((line) => line.startsWith(LOG_LINES.configReply));
+    const prepared = log.waitFor((line) => line === adEventLine('onAdLoaded'));
     await openApp(page);
     await replied;
     await prepared;
     expect(await page.locator('#sim-interstitial').count()).toBe(0);
     expect(await stored(page, 'startupAdsShwon')).toBe('0');
-    expect(log.count('Platform: android')).toBe(inits);
+    expect(log.count(LOG_LINES.platform + 'android')).toBe(inits);
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -80,11 +81,11 @@ describe('ads and the configuration', () => {
       route.fulfill({ contentType: 'text/html', body: '<h1>Not here</h1>' }),
     );
     const log = consoleOf(page);
-    const failed = log.waitFor((line) => line.startsWith('Configuration fetch failed'));
+    const failed = log.waitFor((line) => line.startsWith(LOG_LINES.configFailed));
     await openApp(page);
     await failed;
-    await log.waitFor((line) => line === 'Ad event onAdLoaded');
-    expect(log.count('Platform: android')).toBe(2);
+    await log.waitFor((line) => line === adEventLine('onAdLoaded'));
+    expect(log.count(LOG_LINES.platform + 'android')).toBe(2);
     expect(await page.locator('#sim-interstitial').count()).toBe(0);
     await context.close();
   });

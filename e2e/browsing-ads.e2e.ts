@@ -17,6 +17,7 @@ import {
   tapTile,
   useBrowser,
 } from './support/browser';
+import { adEventLine, LOG_LINES } from '../src/app/log-lines';
 
 const browser = useBrowser();
 
@@ -37,13 +38,13 @@ async function goHome(page: Page): Promise<void> {
   await onScreen(page, 'home');
 }
 
-const counted = (lines: string[]) => lines.filter((l) => l.startsWith('imageCounter '));
+const counted = (lines: string[]) => lines.filter((l) => l.startsWith(LOG_LINES.imageCounter + ' '));
 
 describe('offline', () => {
   it('shows no ads: the locked tile and the seventh unlocked picture open at once, the counter still counts', async () => {
     const { context, page } = await newPhone(browser(), { offline: true });
     const log = consoleOf(page);
-    const deactive = log.waitFor('Network is deactive');
+    const deactive = log.waitFor(LOG_LINES.networkDown);
     await openApp(page);
     await deactive;
 
@@ -54,15 +55,16 @@ describe('offline', () => {
       await goHome(page);
     }
     expect(await stored(page, 'title')).toBe('Walrus');
-    expect(counted(log.lines)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => 'imageCounter ' + n));
-    expect(log.count('Config is not ready yet.')).toBe(0);
+    expect(counted(log.lines)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => LOG_LINES.imageCounter + ' ' + n));
+    expect(log.count(LOG_LINES.configNotReady)).toBe(0);
     expect(await anyAd(page).count()).toBe(0);
     await context.close();
   });
 });
 
 /** Both preparations start together and the interstitial's is asked first, so this means both are ready. */
-const adsPrepared = (log: ReturnType<typeof consoleOf>) => log.waitFor('Ad event onRewardedVideoAdLoaded');
+const adsPrepared = (log: ReturnType<typeof consoleOf>) =>
+  log.waitFor(adEventLine('onRewardedVideoAdLoaded'));
 
 describe('online with the built-in record', () => {
   it('shows the banner; a locked tile plays a video on every tap and opens the list only when it is watched', async () => {
@@ -75,29 +77,29 @@ describe('online with the built-in record', () => {
 
     await tapTile(page, 5);
     await rewarded(page).waitFor();
-    const loaded = log.count('Ad event onRewardedVideoAdLoaded');
+    const loaded = log.count(adEventLine('onRewardedVideoAdLoaded'));
     expect(path(page)).toBe('/home');
     await onScreen(page, 'images');
     expect(await shownPage(page).locator('.picture .title').first().innerText()).toBe('Octopus');
     expect(await rewarded(page).count()).toBe(0);
-    expect(log.count('Ad event onRewarded')).toBe(1);
+    expect(log.count(adEventLine('onRewarded'))).toBe(1);
 
     await goHome(page);
     // A load after this show began readies the next video; a tap before it would open the list at once.
-    await expect.poll(() => log.count('Ad event onRewardedVideoAdLoaded')).toBeGreaterThan(loaded);
+    await expect.poll(() => log.count(adEventLine('onRewardedVideoAdLoaded'))).toBeGreaterThan(loaded);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.sim-ads', '{"rewardSeconds":60}'));
     await tapTile(page, 5);
     await rewarded(page).waitFor();
     expect(await page.locator('#sim-rewarded-countdown').innerText()).toMatch(/^(60|59)$/);
-    const closed = log.waitFor('Ad event onRewardedVideoAdClosed');
-    const reprepared = log.waitFor('Ad event onRewardedVideoAdLoaded');
+    const closed = log.waitFor(adEventLine('onRewardedVideoAdClosed'));
+    const reprepared = log.waitFor(adEventLine('onRewardedVideoAdLoaded'));
     await rewarded(page).getByRole('button', { name: 'Close ad' }).tap();
     await closed;
     await reprepared;
     expect(path(page)).toBe('/home');
     expect(await stored(page, 'categoryId')).toBe('5');
-    expect(log.count('Ad event onRewarded')).toBe(1);
-    expect(log.count('Config is not ready yet.')).toBe(0);
+    expect(log.count(adEventLine('onRewarded'))).toBe(1);
+    expect(log.count(LOG_LINES.configNotReady)).toBe(0);
     await context.close();
   });
 
@@ -127,7 +129,7 @@ describe('online with the built-in record', () => {
     expect(await stored(page, 'title')).toBe('Antilope');
     expect(await shownPage(page).locator('.title-panel').innerText()).toBe('Antilope');
 
-    const reprepared = log.waitFor('Ad event onAdLoaded');
+    const reprepared = log.waitFor(adEventLine('onAdLoaded'));
     await interstitial(page).getByRole('button', { name: 'Close ad' }).tap();
     await reprepared;
     expect(path(page)).toBe('/details');
@@ -135,7 +137,7 @@ describe('online with the built-in record', () => {
     await openCategory(page, 2);
     await openPicture(page, 1);
     expect(await interstitial(page).count()).toBe(0);
-    expect(counted(log.lines).at(-1)).toBe('imageCounter 1');
+    expect(counted(log.lines).at(-1)).toBe(LOG_LINES.imageCounter + ' 1');
     await context.close();
   });
 
@@ -155,13 +157,13 @@ describe('online with the built-in record', () => {
       });
     });
     const log = consoleOf(page);
-    const notReady = log.waitFor('Config is not ready yet.');
+    const notReady = log.waitFor(LOG_LINES.configNotReady);
     await openApp(page);
     await notReady;
     expect(await banner(page).count()).toBe(0);
 
     await openCategory(page, 5);
-    expect(log.count('Config is not ready yet.')).toBe(3);
+    expect(log.count(LOG_LINES.configNotReady)).toBe(3);
     expect(await anyAd(page).count()).toBe(0);
 
     const prepared = adsPrepared(log);
@@ -182,7 +184,7 @@ describe('a served record', () => {
       configDocument: served({ enableAds: { android: false, ios: true } }),
     });
     const log = consoleOf(page);
-    const deactive = log.waitFor('Network is deactive');
+    const deactive = log.waitFor(LOG_LINES.networkDown);
     await openApp(page);
     await deactive;
     const replied = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('data.json: ') });
@@ -193,7 +195,7 @@ describe('a served record', () => {
     await openPicture(page, 4);
     expect(await stored(page, 'title')).toBe('Seahorse');
     expect(await anyAd(page).count()).toBe(0);
-    expect(log.count('Ad event onRewardedVideoAdOpened')).toBe(0);
+    expect(log.count(adEventLine('onRewardedVideoAdOpened'))).toBe(0);
     await context.close();
   });
 });

@@ -3,6 +3,7 @@ import { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ANIMALS, lineArtName } from '../src/app/my-config/catalogue';
 import { newPhone, openApp, shownPage, stored, useBrowser } from './support/browser';
+import { LOG_LINES } from '../src/app/log-lines';
 
 const browser = useBrowser();
 let context: BrowserContext | undefined;
@@ -32,7 +33,7 @@ async function openPaint(options: Options = {}): Promise<Page> {
       : route.fulfill({ body: RINGS, contentType: 'image/svg+xml' }),
   );
   phone.page.on('console', (message) => {
-    if (message.text() === 'image loaded!') setUps.set(phone.page, (setUps.get(phone.page) ?? 0) + 1);
+    if (message.text() === LOG_LINES.lineArtLoaded) setUps.set(phone.page, (setUps.get(phone.page) ?? 0) + 1);
   });
   await openApp(phone.page, '/paint');
   return phone.page;

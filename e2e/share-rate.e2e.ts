@@ -1,6 +1,7 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { IPHONE, newPhone, openApp, shownPage, useBrowser } from './support/browser';
+import { LOG_LINES } from '../src/app/log-lines';
 
 const browser = useBrowser();
 
@@ -126,7 +127,12 @@ describe('share screen', () => {
     await openApp(page, '/share');
     await screen(page).getByRole('button', { name: 'Share with other apps' }).tap();
     await screen(page).getByRole('button', { name: 'Share on Instagram' }).tap();
-    await expect.poll(() => lines.filter((l) => /no share sheet/.test(l)).length).toBe(2);
+    await expect
+      .poll(() => [
+        lines.filter((l) => l === LOG_LINES.noShareSheet).length,
+        lines.filter((l) => /no share sheet for Instagram/.test(l)).length,
+      ])
+      .toEqual([1, 1]);
     await context.close();
   });
 });

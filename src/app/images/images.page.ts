@@ -9,6 +9,7 @@ import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
 import { PromoButtonsComponent } from '../shared/promo-buttons.component';
 import { PICTURES_PER_INTERSTITIAL, isLockedPosition } from './lock-rule';
+import { LOG_LINES } from '../log-lines';
 
 @Component({
   selector: 'app-images',
@@ -47,7 +48,7 @@ export class ImagesPage implements OnInit {
       return;
     }
     this.storage.imageCounter += 1;
-    console.log('imageCounter', this.storage.imageCounter);
+    console.log(LOG_LINES.imageCounter, this.storage.imageCounter);
     if (this.storage.imageCounter >= PICTURES_PER_INTERSTITIAL) {
       this.storage.imageCounter = 0;
       this.adGateway.showInterstitial(openCard);

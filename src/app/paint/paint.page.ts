@@ -19,34 +19,9 @@ import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
 import { StepButtonsComponent } from '../shared/step-buttons.component';
 import { CanvasUtil } from './canvas-util';
-import { ERASER, ERASER_PICTURE_ID, PALETTE, RgbaColor } from './palette';
-
-const CHANNELS = ['r', 'g', 'b', 'a'] as const;
-
-/** The stored text only when it is a whole colour record; anything else counts as no colour chosen. */
-export function storedColour(text: string | undefined): string | undefined {
-  if (text === undefined) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-    const record = value as Record<string, unknown>;
-    const isChannel = (v: unknown) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 255;
-    return CHANNELS.every((c) => isChannel(record[c])) ? text : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The colour's record as the store keeps it: keys in the order r, g, b, a and no blanks. */
-export function colourText(colour: Readonly<RgbaColor>): string {
-  return JSON.stringify({ r: colour.r, g: colour.g, b: colour.b, a: colour.a });
-}
-
-/** The stored position when it names an entry of the catalogue, otherwise the first animal. */
-export function storedPosition(text: string | undefined, length: number): number {
-  const position = /^\d+$/.test(text?.trim() ?? '') ? Number(text) : -1;
-  return position < length ? Math.max(position, 0) : 0;
-}
+import { colourText, storedPosition } from '../untrusted-values';
+import { ERASER, ERASER_PICTURE_ID, PALETTE } from './palette';
+import { LOG_LINES } from '../log-lines';
 
 const ENTRY_DELAY = 1000;
 const SHOW_SURFACES_DELAY = 200;
@@ -74,7 +49,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private readonly fillSurface = viewChild<ElementRef<HTMLCanvasElement>>('fill');
   private readonly lineArt = viewChild<ElementRef<HTMLImageElement>>('lineArt');
 
-  private readonly surface = new CanvasUtil(() => storedColour(this.store.read('current-rgba')));
+  private readonly surface = new CanvasUtil(() => this.store.read('current-rgba'));
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   readonly list = this.storage.animals;
@@ -119,7 +94,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     });
     this.later(SET_UP_DELAY, () => {
       this.setUpSurface();
-      console.log('image loaded!');
+      console.log(LOG_LINES.lineArtLoaded);
       this.hideLoading();
     });
   }
@@ -206,7 +181,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
       await this.gallery.requestPermissions();
       return true;
     } catch (err) {
-      console.log('ERROR not granted');
+      console.log(LOG_LINES.permissionRefused);
       console.log(err);
       return false;
     }

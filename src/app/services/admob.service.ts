@@ -5,6 +5,7 @@ import { PlatformInfo } from '../platform/platform-info';
 import type { Continuation } from './ad-gateway.service';
 import { KeyValueService } from './key-value.service';
 import { StorageService } from './storage.service';
+import { adEventLine } from '../log-lines';
 
 /**
  * The driver of the AdMob service: prepares an interstitial and a rewarded video ahead of
@@ -136,7 +137,7 @@ export class AdmobService {
   }
 
   private onAdEvent(event: AdEventName): void {
-    console.log('Ad event ' + event);
+    console.log(adEventLine(event));
     switch (event) {
       case 'onAdClosed':
       case 'onAdFailedToLoad':

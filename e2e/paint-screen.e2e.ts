@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ANIMALS, lineArtName } from '../src/app/my-config/catalogue';
+import { ERASER, PALETTE } from '../src/app/paint/palette';
+import { colourText } from '../src/app/untrusted-values';
 import { newPhone, openApp, shownPage, stored, useBrowser } from './support/browser';
 import { LOG_LINES } from '../src/app/log-lines';
 
@@ -120,6 +122,23 @@ describe('colouring screen', () => {
     await tapPicture(page, RING);
     expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 255, 255, 255]);
     expect(await shownPage(page).locator('.swatch.selected').count()).toBe(1);
+  });
+
+  it('marks only the swatch last chosen and stores its colour', async () => {
+    const page = await openPaint();
+    await pictureReady(page);
+    const marked = () =>
+      shownPage(page)
+        .locator('.swatch[aria-pressed="true"]')
+        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    for (const [name, colour] of [
+      ...[0, 14, 29].map((p) => ['Colour ' + PALETTE[p].hex, PALETTE[p].color] as const),
+      ['Eraser', ERASER.color] as const,
+    ]) {
+      await press(page, name);
+      expect(await stored(page, 'current-rgba')).toBe(colourText(colour));
+      await expect.poll(marked).toEqual([name]);
+    }
   });
 
   it.each([

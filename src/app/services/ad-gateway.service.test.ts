@@ -32,7 +32,6 @@ function gatewayIn(situation: Situation) {
     name: () => situation.platform ?? 'android',
     phoneSystem: () => situation.platform ?? 'android',
     isMobileWeb: () => situation.mobileWeb ?? false,
-    isNative: () => !situation.mobileWeb,
   };
   TestBed.configureTestingModule({
     providers: [

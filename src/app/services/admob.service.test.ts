@@ -71,9 +71,6 @@ class FixedPlatform extends PlatformInfo {
   isMobileWeb(): boolean {
     return false;
   }
-  isNative(): boolean {
-    return true;
-  }
 }
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));

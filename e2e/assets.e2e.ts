@@ -1,4 +1,4 @@
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Page } from 'playwright-core';
@@ -12,6 +12,7 @@ import {
   SOUND_DIR,
 } from '../src/app/my-config/catalogue';
 import { PALETTE } from '../src/app/paint/palette';
+import { ANIMALS_JSON, animalsJsonText, catalogueRows } from '../tools/content/catalogue.mjs';
 import { baseUrl, useBrowser } from './support/browser';
 
 const ASSETS_ON_DISK = fileURLToPath(new URL('../public/assets', import.meta.url));
@@ -212,6 +213,10 @@ describe('asset files', () => {
       swatches.map((s) => s.id),
     );
     expect(centres).toEqual(Object.fromEntries(swatches.map((s) => [s.id, s.hex])));
+  });
+
+  it('the content pipeline reads the catalogue the app holds (tools/content/animals.json)', async () => {
+    expect(readFileSync(ANIMALS_JSON, 'utf8')).toBe(animalsJsonText(await catalogueRows()));
   });
 
   it('all assets together stay within the size budget', () => {

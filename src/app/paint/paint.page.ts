@@ -53,7 +53,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   readonly list = this.storage.animals;
-  currentIndex = 0;
+  readonly currentIndex = signal(0);
   readonly image = signal('');
   readonly showCanvas = signal(true);
   readonly loading = signal(true);
@@ -65,8 +65,8 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   protected readonly lineArtSrc = computed(() => LINE_ART_DIR + this.image());
 
   ngAfterViewInit(): void {
-    this.currentIndex = storedPosition(this.store.read('currentIndex'), this.list.length);
-    this.image.set(lineArtName(this.list[this.currentIndex].image));
+    this.currentIndex.set(storedPosition(this.store.read('currentIndex'), this.list.length));
+    this.image.set(lineArtName(this.list[this.currentIndex()].image));
     this.later(ENTRY_DELAY, () => this.startPainting());
   }
 
@@ -86,10 +86,14 @@ export class PaintPage implements AfterViewInit, OnDestroy {
 
   startPainting(): void {
     if (!this.showCanvas()) this.discardSurfaces();
+    // Rendered now rather than at the next scheduled render: the discarded surfaces leave the page
+    // at the press, and the line art switches to the new animal before any timer runs.
     this.changeDetector.detectChanges();
     this.later(SHOW_SURFACES_DELAY, () => {
       this.surface.tearDown();
       this.showCanvas.set(true);
+      // The set-up below finds the new surfaces only once they are rendered. A page in the
+      // background runs throttled timers in batches, both of these in one, with no render between.
       this.changeDetector.detectChanges();
     });
     this.later(SET_UP_DELAY, () => {
@@ -100,11 +104,11 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   }
 
   prev(): void {
-    this.restartAt(previousPosition(this.currentIndex, this.list.length));
+    this.restartAt(previousPosition(this.currentIndex(), this.list.length));
   }
 
   next(): void {
-    this.restartAt(nextPosition(this.currentIndex, this.list.length));
+    this.restartAt(nextPosition(this.currentIndex(), this.list.length));
   }
 
   reset(): void {
@@ -147,7 +151,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
 
   private restartAt(position: number): void {
     this.showLoading();
-    this.currentIndex = position;
+    this.currentIndex.set(position);
     this.image.set(lineArtName(this.list[position].image));
     this.showCanvas.set(false);
     this.startPainting();

@@ -6,17 +6,14 @@ import {
   consoleOf,
   IPHONE,
   newPhone,
-  onScreen,
   openApp,
-  openCategory,
-  openPicture,
   setOnline,
   shownPage,
   stored,
   tap,
-  tapTile,
   useBrowser,
 } from './support/browser';
+import { onScreen, openCategory, openPicture, tapTile } from './support/screens';
 import { adEventLine, LOG_LINES } from '../src/app/log-lines';
 
 const browser = useBrowser();

@@ -1,17 +1,8 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ANIMALS } from '../src/app/my-config/catalogue';
-import {
-  newPhone,
-  onScreen,
-  openApp,
-  openCategory,
-  openPicture,
-  shownPage,
-  stored,
-  tap,
-  useBrowser,
-} from './support/browser';
+import { newPhone, openApp, shownPage, stored, tap, useBrowser } from './support/browser';
+import { onScreen, openCategory, openPicture } from './support/screens';
 
 const browser = useBrowser();
 

@@ -1,5 +1,6 @@
 import { Browser, BrowserContext, chromium, ConsoleMessage, Page } from 'playwright-core';
 import { afterAll, beforeAll, inject } from 'vitest';
+import { QUIET_FLAGS } from '../../tools/chromium-flags.mjs';
 import { findChromium } from '../../tools/find-chromium.mjs';
 
 /** The address the e2e build is served on. */
@@ -15,15 +16,7 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: [...QUIET_FLAGS, '--autoplay-policy=no-user-gesture-required'],
   });
 }
 
@@ -113,29 +106,6 @@ export async function tap(page: Page, selector: string): Promise<void> {
 /** The screen on top of the stack. */
 export function shownPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-/** Waits until the screen of a route is the one shown. */
-export async function onScreen(page: Page, route: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === '/' + route);
-  await shownPage(page).waitFor();
-}
-
-/** Taps a category's tile on the category screen. */
-export const tapTile = (page: Page, id: number) =>
-  tap(page, `ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-category="${id}"]`);
-
-/** From the category screen, opens a category's picture list. */
-export async function openCategory(page: Page, id: number): Promise<void> {
-  await tapTile(page, id);
-  await onScreen(page, 'images');
-  await shownPage(page).locator('.picture').first().waitFor();
-}
-
-/** From a picture list, opens the animal card at a position. */
-export async function openPicture(page: Page, position: number): Promise<void> {
-  await shownPage(page).locator('.picture').nth(position).tap();
-  await onScreen(page, 'details');
 }
 
 /** Tells the page that the connection came back or dropped, as the browser's online/offline events do. */

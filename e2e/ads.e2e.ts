@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import { builtInConfig } from '../src/app/my-config/built-in-config';
-import { CONFIG_URL, consoleOf, newPhone, openApp, setOnline, stored, useBrowser } from './support/browser';
 import { adEventLine, LOG_LINES } from '../src/app/log-lines';
+import {
+  CONFIG_PATH,
+  CONFIG_URL,
+  consoleOf,
+  newPhone,
+  openApp,
+  setOnline,
+  stored,
+  useBrowser,
+} from './support/browser';
 
 const browser = useBrowser();
 
@@ -18,7 +27,7 @@ describe('ads and the configuration', () => {
     });
     const fetches: string[] = [];
     page.on('request', (request) => {
-      if (request.url() === CONFIG_URL) fetches.push(request.url());
+      if (new URL(request.url()).pathname === CONFIG_PATH) fetches.push(request.url());
     });
     const log = consoleOf(page);
     const deactive = log.waitFor((line) => line === LOG_LINES.networkDown);

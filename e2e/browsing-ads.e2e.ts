@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { ConfigRecord, builtInConfig } from '../src/app/my-config/built-in-config';
+import { passGate } from './support/parent-gate';
 import {
   consoleOf,
   IPHONE,
@@ -100,6 +101,32 @@ describe('online with the built-in record', () => {
     await context.close();
   });
 
+  it('failing interstitials are retried ever later and open no lock; a video that fails to show opens it', async () => {
+    const settings = { failPrepare: ['interstitial'], rewardSeconds: 60 };
+    const { context, page } = await newPhone(browser(), { stored: { 'sim-ads': JSON.stringify(settings) } });
+    const log = consoleOf(page);
+    const prepared = adsPrepared(log);
+    await openApp(page);
+    await prepared;
+    await tapTile(page, 5);
+    await rewarded(page).waitFor();
+    const failures = log.count(adEventLine('onAdFailedToLoad'));
+    await page.waitForTimeout(3500);
+    // Waits of 1, 2 and 4 s: at most two more attempts in 3.5 s, where there were a dozen.
+    expect(log.count(adEventLine('onAdFailedToLoad')) - failures).toBeLessThanOrEqual(2);
+    expect(path(page)).toBe('/home');
+    const reloaded = log.waitFor(adEventLine('onRewardedVideoAdLoaded'));
+    await rewarded(page).getByRole('button', { name: 'Close ad' }).tap();
+    await reloaded;
+
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.sim-ads', '{"failShow":["rewarded"]}'));
+    await tapTile(page, 5);
+    await onScreen(page, 'images');
+    expect(log.count(adEventLine('onRewardedVideoAdFailedToShow'))).toBe(1);
+    expect(await rewarded(page).count()).toBe(0);
+    await context.close();
+  });
+
   it('shows an interstitial over the card before the seventh unlocked picture, counted across lists', async () => {
     const { context, page } = await newPhone(browser());
     const log = consoleOf(page);
@@ -184,7 +211,9 @@ describe('a served record', () => {
     const deactive = log.waitFor(LOG_LINES.networkDown);
     await openApp(page);
     await deactive;
-    const replied = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('data.json: ') });
+    const replied = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(LOG_LINES.configReply),
+    });
     await setOnline(page, true);
     await replied;
 
@@ -215,7 +244,9 @@ describe('more-games panel with a served record', () => {
     await context.route('https://cdn.quillory.test/**', (route) =>
       route.fulfill({ contentType: 'image/png', body: ICON }),
     );
-    const replied = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('data.json: ') });
+    const replied = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(LOG_LINES.configReply),
+    });
     await openApp(page);
     await replied;
     await tap(page, '[aria-label="Our other apps"]');
@@ -258,7 +289,7 @@ describe('more-games panel with a served record', () => {
     expect(Number(weight)).toBeGreaterThanOrEqual(700);
 
     const refused = page.waitForEvent('console', {
-      predicate: (m) => m.text().startsWith('Link not opened'),
+      predicate: (m) => m.text().startsWith(LOG_LINES.linkRefused),
     });
     await rows.nth(1).tap();
     await refused;
@@ -266,6 +297,7 @@ describe('more-games panel with a served record', () => {
     expect(await panel.getByLabel('Close').isVisible()).toBe(true);
 
     await rows.nth(0).tap();
+    await passGate(page);
     await page.waitForURL(STORE_PAGE);
     expect(opened).toEqual([STORE_PAGE]);
     await context.close();

@@ -1,7 +1,8 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { IPHONE, newPhone, openApp, shownPage, useBrowser } from './support/browser';
 import { LOG_LINES } from '../src/app/log-lines';
+import { IPHONE, newPhone, openApp, shownPage, useBrowser } from './support/browser';
+import { passGate } from './support/parent-gate';
 
 const browser = useBrowser();
 
@@ -44,6 +45,7 @@ describe('rate screen', () => {
       expect(await screen(page).getByText('Thank you for your feedback.').count()).toBe(1);
       expect(opened).toEqual([]);
     } else {
+      await passGate(page);
       await expect.poll(() => opened).toEqual([STORE_PAGE]);
     }
     await context.close();
@@ -111,6 +113,7 @@ describe('share screen', () => {
     await openApp(page, '/share');
     const popup = context.waitForEvent('page');
     await screen(page).getByRole('button', { name: button }).tap();
+    await passGate(page);
     const url = (await popup).url();
     expect(url.startsWith(prefix)).toBe(true);
     expect(decodeURIComponent(url)).toContain(STORE_PAGE);
@@ -125,8 +128,10 @@ describe('share screen', () => {
       Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
     });
     await openApp(page, '/share');
-    await screen(page).getByRole('button', { name: 'Share with other apps' }).tap();
-    await screen(page).getByRole('button', { name: 'Share on Instagram' }).tap();
+    for (const button of ['Share with other apps', 'Share on Instagram']) {
+      await screen(page).getByRole('button', { name: button }).tap();
+      await passGate(page);
+    }
     await expect
       .poll(() => [
         lines.filter((l) => l === LOG_LINES.noShareSheet).length,

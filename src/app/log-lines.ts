@@ -17,6 +17,8 @@ export const LOG_LINES = {
   lineArtLoaded: 'image loaded!',
   noShareSheet: 'This browser has no share sheet',
   permissionRefused: 'ERROR not granted',
+  /** Followed by the address that was refused. */
+  linkRefused: 'Link not opened: not a secure web or store address',
 } as const;
 
 /** The line logged for each event of the ad service. */

@@ -87,14 +87,20 @@ describe('picture lists', () => {
 });
 
 describe('animal card', () => {
+  /** A phone on the card of the animal at `position` in a category's list, its sounds recorded. */
+  async function onCard(category: number, position: number, title: string) {
+    const phone = await newPhone(browser());
+    await recordSounds(phone.page);
+    await openApp(phone.page);
+    await openCategory(phone.page, category);
+    await openPicture(phone.page, position);
+    await expect.poll(() => cardTitle(phone.page).innerText()).toBe(title);
+    return phone;
+  }
+
   it('opens the Dog with what the list stored, plays its sounds and steps round the catalogue', async () => {
-    const { context, page } = await newPhone(browser());
-    await recordSounds(page);
-    await openApp(page);
-    await openCategory(page, 1);
-    await openPicture(page, 0);
+    const { context, page } = await onCard(1, 0, 'Dog');
     const screen = shownPage(page);
-    await expect.poll(() => cardTitle(page).innerText()).toBe('Dog');
     const photo = screen.locator('.photo');
     expect(await photo.getAttribute('src')).toBe('assets/images/colorful/it.jpg');
     expect(await photo.getAttribute('alt')).toBe('Dog');
@@ -129,12 +135,8 @@ describe('animal card', () => {
   });
 
   it('steps across category borders, from the first entry of a shared photograph', async () => {
-    const { context, page } = await newPhone(browser());
-    await recordSounds(page);
-    await openApp(page);
-    await openCategory(page, 3);
-    await openPicture(page, 22); // the Birds' Goose, a locked position
-    await expect.poll(() => cardTitle(page).innerText()).toBe('Goose');
+    // the Birds' Goose, a locked position
+    const { context, page } = await onCard(3, 22, 'Goose');
     expect(await stored(page, 'currentIndex')).toBe('11');
     await shownPage(page).getByLabel('Next animal').tap();
     await expect.poll(() => cardTitle(page).innerText()).toBe('Duck');
@@ -152,12 +154,7 @@ describe('animal card', () => {
   });
 
   it('plays nothing for an animal without a spoken name', async () => {
-    const { context, page } = await newPhone(browser());
-    await recordSounds(page);
-    await openApp(page);
-    await openCategory(page, 2);
-    await openPicture(page, 25);
-    await expect.poll(() => cardTitle(page).innerText()).toBe('Jaguar');
+    const { context, page } = await onCard(2, 25, 'Jaguar');
     await shownPage(page).getByLabel('Say the name').tap();
     await shownPage(page).getByLabel("Play the animal's sound").tap();
     await expect.poll(() => played(page)).toEqual(['/assets/sounds/yaquar.mp3']);

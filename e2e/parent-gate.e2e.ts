@@ -1,7 +1,6 @@
-import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { builtInConfig } from '../src/app/my-config/built-in-config';
-import { newPhone, openApp, shownPage, useBrowser } from './support/browser';
+import { newPhone, openApp, shownPage, useBrowser, watchStore } from './support/browser';
 import { cancelGate, gateDigits, parentGate, passGate } from './support/parent-gate';
 
 const browser = useBrowser();
@@ -11,16 +10,6 @@ const OTHER_APP = 'https://play.google.com/store/apps/details?id=other.app';
 
 const gate = parentGate;
 const digits = gateDigits;
-
-/** Records every store page the app tries to open in its place, answering with a blank page. */
-async function watchStore(page: Page): Promise<string[]> {
-  const opened: string[] = [];
-  await page.context().route('https://play.google.com/**', (route) => {
-    opened.push(route.request().url());
-    return route.fulfill({ body: '<title>store</title>', contentType: 'text/html' });
-  });
-  return opened;
-}
 
 describe("the grown-ups' gate", () => {
   it('stands between five stars and the store: cancel keeps the screen, a slip starts anew, the right dots open it', async () => {

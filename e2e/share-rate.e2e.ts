@@ -1,7 +1,7 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LOG_LINES } from '../src/app/log-lines';
-import { IPHONE, newPhone, openApp, shownPage, useBrowser } from './support/browser';
+import { IPHONE, newPhone, openApp, shownPage, useBrowser, watchStore } from './support/browser';
 import { passGate } from './support/parent-gate';
 
 const browser = useBrowser();
@@ -10,16 +10,6 @@ const STORE_PAGE = 'https://play.google.com/store/apps/details?id=app.quillory.a
 
 const screen = (page: Page) => shownPage(page);
 const litStars = (page: Page) => screen(page).locator('.star[aria-pressed="true"]').count();
-
-/** Records every store page the app tries to open in its place, answering with a blank page. */
-async function watchStore(page: Page): Promise<string[]> {
-  const opened: string[] = [];
-  await page.context().route('https://play.google.com/**', (route) => {
-    opened.push(route.request().url());
-    return route.fulfill({ body: '<title>store</title>', contentType: 'text/html' });
-  });
-  return opened;
-}
 
 describe('rate screen', () => {
   it.each([

@@ -55,12 +55,17 @@ describe('navigation between the screens', () => {
   /** Leaves a mark on the shown screen's element, to tell a kept screen from a new one. */
   const mark = (page: Page) => shownPage(page).evaluate((el) => el.setAttribute('data-e2e-kept', 'yes'));
   const isMarked = async (page: Page) => (await shownPage(page).getAttribute('data-e2e-kept')) === 'yes';
+  /** An offline phone on the card of the first animal of a category. */
+  const onFirstCard = async (category: number) => {
+    const phone = await newPhone(browser(), { offline: true });
+    await openApp(phone.page);
+    await openCategory(phone.page, category);
+    await openPicture(phone.page, 0);
+    return phone;
+  };
 
   it('goes forward to the card, share and colouring screens, pops back to kept screens, and goes back home', async () => {
-    const { context, page } = await newPhone(browser(), { offline: true });
-    await openApp(page);
-    await openCategory(page, 1);
-    await openPicture(page, 0);
+    const { context, page } = await onFirstCard(1);
     await press(page, 'Next animal');
     await expect.poll(() => shownTitle(page)).toBe('Cat');
     await mark(page);
@@ -97,10 +102,7 @@ describe('navigation between the screens', () => {
   });
 
   it('makes home or the rate screen the only screen, and ignores the rate button on the rate screen', async () => {
-    const { context, page } = await newPhone(browser(), { offline: true });
-    await openApp(page);
-    await openCategory(page, 3);
-    await openPicture(page, 0);
+    const { context, page } = await onFirstCard(3);
     await press(page, 'Rate the app');
     await onScreen(page, 'rate-us');
     await expect.poll(() => stack(page).count()).toBe(1);

@@ -111,6 +111,16 @@ export function shownPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
+/** Records every store page the app tries to open in its place, answering with a blank page. */
+export async function watchStore(page: Page): Promise<string[]> {
+  const opened: string[] = [];
+  await page.context().route('https://play.google.com/**', (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ body: '<title>store</title>', contentType: 'text/html' });
+  });
+  return opened;
+}
+
 /** Tells the page that the connection came back or dropped, as the browser's online/offline events do. */
 export async function setOnline(page: Page, online: boolean): Promise<void> {
   await page.evaluate((value) => {

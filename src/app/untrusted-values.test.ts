@@ -1,30 +1,5 @@
 import { ERASER, PALETTE } from './paint/palette';
-import { colourText, isPlainRecord, parseColour, parseJson, storedPosition } from './untrusted-values';
-
-describe('isPlainRecord and parseJson', () => {
-  it.each([
-    [{}, true],
-    [{ a: 1 }, true],
-    [[], false],
-    [null, false],
-    ['{}', false],
-    [42, false],
-    [undefined, false],
-  ])('%j is a plain record: %s', (value, expected) => {
-    expect(isPlainRecord(value)).toBe(expected);
-  });
-
-  it.each([
-    ['{"a":[1]}', { a: [1] }],
-    ['null', null],
-    ['not json', undefined],
-    ['', undefined],
-    [null, undefined],
-    [undefined, undefined],
-  ])('%j holds %j', (text, expected) => {
-    expect(parseJson(text)).toEqual(expected);
-  });
-});
+import { colourText, parseColour, storedPosition } from './untrusted-values';
 
 describe('parseColour', () => {
   it.each([
@@ -37,7 +12,7 @@ describe('parseColour', () => {
   });
 
   it.each([
-    // not a whole record of four whole numbers 0–255
+    // not JSON, not a plain record, or not four whole numbers 0–255
     undefined,
     null,
     '',

@@ -1,6 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { builtInConfig } from '../src/app/my-config/built-in-config';
-import { newPhone, openApp, shownPage, useBrowser, watchStore } from './support/browser';
+import {
+  consoleOf,
+  newPhone,
+  openApp,
+  shownPage,
+  useBrowser,
+  watchStore,
+  withoutShareSheet,
+} from './support/browser';
 import { cancelGate, gateDigits, parentGate, passGate } from './support/parent-gate';
 
 const browser = useBrowser();
@@ -87,11 +95,8 @@ describe("the grown-ups' gate", () => {
 
   it('the sheet and Instagram buttons also wait for the gate', async () => {
     const { context, page } = await newPhone(browser(), { stored: { image: 'pishik.jpg', title: 'Cat' } });
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
-    await page.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
-    });
+    const { lines } = consoleOf(page);
+    await withoutShareSheet(page);
     await openApp(page, '/share');
     for (const button of ['Share with other apps', 'Share on Instagram']) {
       await shownPage(page).getByRole('button', { name: button }).tap();

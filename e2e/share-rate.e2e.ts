@@ -1,7 +1,16 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LOG_LINES } from '../src/app/log-lines';
-import { IPHONE, newPhone, openApp, shownPage, useBrowser, watchStore } from './support/browser';
+import {
+  consoleOf,
+  IPHONE,
+  newPhone,
+  openApp,
+  shownPage,
+  useBrowser,
+  watchStore,
+  withoutShareSheet,
+} from './support/browser';
 import { passGate } from './support/parent-gate';
 
 const browser = useBrowser();
@@ -112,11 +121,8 @@ describe('share screen', () => {
 
   it('the system sheet and Instagram log that this browser has no share sheet', async () => {
     const { context, page } = await newPhone(browser(), { stored: STORED });
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
-    await page.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
-    });
+    const { lines } = consoleOf(page);
+    await withoutShareSheet(page);
     await openApp(page, '/share');
     for (const button of ['Share with other apps', 'Share on Instagram']) {
       await screen(page).getByRole('button', { name: button }).tap();

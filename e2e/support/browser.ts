@@ -121,6 +121,13 @@ export async function watchStore(page: Page): Promise<string[]> {
   return opened;
 }
 
+/** From the page's next load on, the browser has no share sheet (no Web Share API), as many have none. */
+export async function withoutShareSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+}
+
 /** Tells the page that the connection came back or dropped, as the browser's online/offline events do. */
 export async function setOnline(page: Page, online: boolean): Promise<void> {
   await page.evaluate((value) => {

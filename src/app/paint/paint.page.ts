@@ -10,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AlertController, IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/angular';
+import { AlertController, IonContent, IonFooter } from '@ionic/angular';
 import { LINE_ART_DIR, lineArtName, nextPosition, previousPosition } from '../my-config/catalogue';
 import { Gallery } from '../platform/gallery';
 import { KeyValueService } from '../services/key-value.service';
@@ -20,6 +20,7 @@ import { ImageButtonComponent } from '../shared/image-button.component';
 import { StepButtonsComponent } from '../shared/step-buttons.component';
 import { CanvasUtil } from './canvas-util';
 import { ERASER, ERASER_PICTURE_ID, PALETTE, RgbaColor } from './palette';
+import { AppHeaderComponent } from '../shared/app-header.component';
 
 const CHANNELS = ['r', 'g', 'b', 'a'] as const;
 
@@ -57,7 +58,7 @@ const SAVED_FILE_PREFIX = '_paintingapp';
 @Component({
   selector: 'app-paint',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, ImageButtonComponent, StepButtonsComponent],
+  imports: [IonContent, IonFooter, ImageButtonComponent, StepButtonsComponent, AppHeaderComponent],
   templateUrl: './paint.page.html',
   styleUrl: './paint.page.scss',
 })

@@ -27,6 +27,9 @@ export type AdEventName =
 
 export type AdEventListener = (event: AdEventName, detail?: unknown) => void;
 
+/** The banner's height in layout units while it stands, 0 once it is gone. */
+export type BannerHeightListener = (height: number) => void;
+
 /** The ad unit and the test mode of a rewarded video. */
 export interface AdUnitOptions {
   adId: string;
@@ -52,6 +55,8 @@ export abstract class AdService {
   abstract showRewarded(): Promise<void>;
   /** Registers a listener for the rest of the run. */
   abstract onEvent(listener: AdEventListener): void;
+  /** Registers a listener of the banner's height for the rest of the run. */
+  abstract onBannerHeight(listener: BannerHeightListener): void;
 }
 
 const RATINGS: Record<Environment['childPrivacy']['maxAdContentRating'], MaxAdContentRating> = {
@@ -87,6 +92,8 @@ type LooseAddListener = (
  * the app's manifest / Info.plist; every request says that the audience is children.
  */
 export class AdmobAdService extends AdService {
+  private readonly bannerHeightListeners: BannerHeightListener[] = [];
+
   constructor(private readonly privacy: Environment['childPrivacy'] = environment.childPrivacy) {
     super();
   }
@@ -112,6 +119,7 @@ export class AdmobAdService extends AdService {
 
   async hideBanner(): Promise<void> {
     await AdMob.hideBanner();
+    this.reportBannerHeight(0);
   }
 
   async prepareInterstitial(options: PlacedAdOptions): Promise<void> {
@@ -138,4 +146,27 @@ export class AdmobAdService extends AdService {
         .catch((err: unknown) => console.log(`Ad event ${pluginEvent} cannot be heard`, err));
     }
   }
+
+  /** The adaptive banner's height depends on the screen's width; the plugin reports it once the banner is laid out. */
+  onBannerHeight(listener: BannerHeightListener): void {
+    this.bannerHeightListeners.push(listener);
+    if (this.bannerHeightListeners.length > 1) return;
+    const addListener = AdMob.addListener as unknown as LooseAddListener;
+    const heard = (event: string, height: (detail: unknown) => number) =>
+      addListener
+        .call(AdMob, event, (detail) => this.reportBannerHeight(height(detail)))
+        .catch((err: unknown) => console.log(`Ad event ${event} cannot be heard`, err));
+    void heard(BannerAdPluginEvents.SizeChanged, bannerHeightOf);
+    void heard(BannerAdPluginEvents.FailedToLoad, () => 0);
+  }
+
+  private reportBannerHeight(height: number): void {
+    for (const listener of this.bannerHeightListeners) listener(height);
+  }
+}
+
+/** The height in a size report of the plugin; anything unreadable counts as no banner. */
+export function bannerHeightOf(detail: unknown): number {
+  const height = (detail as { height?: unknown } | null)?.height;
+  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : 0;
 }

@@ -1,26 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar, ModalController } from '@ionic/angular';
+import { IonContent, ModalController } from '@ionic/angular';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
 import { readText } from '../my-config/config-reader';
 import { ExternalLink } from '../platform/external-link';
 import { PlatformInfo, PlatformName } from '../platform/platform-info';
 import { NavigationService } from '../services/navigation.service';
 import { StorageService } from '../services/storage.service';
-import { ImageButtonComponent } from '../shared/image-button.component';
 import { SocialButtonsComponent } from '../shared/social-buttons.component';
-import { PromoButtonsComponent } from '../shared/promo-buttons.component';
+import { AppHeaderComponent } from '../shared/app-header.component';
 
 @Component({
   selector: 'app-rate-us',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    ImageButtonComponent,
-    PromoButtonsComponent,
-    SocialButtonsComponent,
-  ],
+  imports: [IonContent, SocialButtonsComponent, AppHeaderComponent],
   templateUrl: './rate-us.page.html',
   styleUrl: './rate-us.page.scss',
 })

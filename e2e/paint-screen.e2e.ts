@@ -62,7 +62,11 @@ async function viewPointOf(page: Page, fillPoint: { x: number; y: number }) {
   const { cw, ch, natural } = await page.evaluate(() => {
     const view = document.querySelector<HTMLCanvasElement>('#myCanvas')!;
     const art = document.querySelector<HTMLImageElement>('#svg')!;
-    return { cw: view.width, ch: view.height, natural: { width: art.naturalWidth, height: art.naturalHeight } };
+    return {
+      cw: view.width,
+      ch: view.height,
+      natural: { width: art.naturalWidth, height: art.naturalHeight },
+    };
   });
   const { scale, translatePos } = placePicture(cw, ch, natural);
   return { x: translatePos.x + scale * (fillPoint.x - cw), y: translatePos.y + scale * (fillPoint.y - ch) };

@@ -1,7 +1,8 @@
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ERASER, PALETTE } from '../src/app/paint/palette';
-import { launchBrowser, shownPage, stored } from './support/browser';
+import { placePicture } from '../src/app/paint/canvas-util';
+import { launchBrowser, newPhone, openApp, shownPage, stored } from './support/browser';
 import { SCREENS, walkToColouring, withBannerUp } from './support/screens';
 
 let browser: Browser;
@@ -121,6 +122,20 @@ async function go(page: Page, label: string, path: string): Promise<void> {
   await shownPage(page).waitFor();
   await page.waitForTimeout(400);
 }
+
+describe('on a 390 × 844 phone without a banner', () => {
+  it('keeps the frame of 359 × 506 in which the picture has always been shown at 0.6 of its size', async () => {
+    let page: Page;
+    ({ context, page } = await newPhone(browser, { offline: true, stored: { currentIndex: '0' } }));
+    await openApp(page, '/paint');
+    await pictureShown(page);
+    const size = await page
+      .locator('#myCanvas')
+      .evaluate((view: HTMLCanvasElement) => [view.width, view.height]);
+    expect(size).toEqual([359, 506]);
+    expect(placePicture(359, 506, { width: 684, height: 964 }).scale).toBeCloseTo(0.3, 12);
+  });
+});
 
 describe.each(SCREENS)('on a $name ($width × $height) with a banner up', (screen) => {
   it('shows the picture whole and centred in the frame; every colour and the eraser can be tapped', async () => {

@@ -20,7 +20,7 @@ const shown = '.ion-page:not(.ion-page-hidden)';
 const top = (page) => page.locator(`ion-router-outlet > ${shown}`).last();
 
 async function settle(page) {
-  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(() => globalThis.document.fonts.ready);
   await page.waitForTimeout(700);
 }
 

@@ -1,7 +1,7 @@
 // Screenshots of every screen at four screen sizes, with a banner up, into docs/screens/ (or the folder given).
 // Needs the e2e build (ng build --configuration e2e) and Chromium; run with `npm run screens`.
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
 import { serveStatic } from './serve-static.mjs';
 
@@ -37,8 +37,10 @@ async function visit(browser, url, size) {
     hasTouch: size.mobile,
     userAgent: ANDROID,
   });
-  // No configuration server: the built-in record applies, which asks for the banner.
-  await context.route(CONFIG_URL, (route) => route.abort('internetdisconnected'));
+  // The development sample, which lists other apps, without its start-up interstitial.
+  const sample = JSON.parse(readFileSync('tools/dev-config/quillory.json', 'utf8'));
+  const record = { ...JSON.parse(sample.json), enableStartupAds: { android: false, ios: false } };
+  await context.route(CONFIG_URL, (route) => route.fulfill({ json: { json: JSON.stringify(record) } }));
   const page = await context.newPage();
   const click = (locator) => (size.mobile ? locator.tap() : locator.click());
   await page.goto(url + '/');
@@ -64,7 +66,7 @@ async function visit(browser, url, size) {
   await page.waitForURL(/rate-us/);
   await shoot(page, size, '6-rate');
   await click(top(page).getByLabel('Our other apps'));
-  await page.locator('ion-modal').waitFor();
+  await page.locator('ion-modal .row').first().waitFor();
   await shoot(page, size, '7-other-apps');
   await context.close();
 }

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { newPhone, openApp, shownPage, tap } from './browser';
 
@@ -11,15 +12,22 @@ export const SCREENS = [
 
 export type Screen = (typeof SCREENS)[number];
 
+/** The development sample of the configuration document (other apps listed), without the start-up interstitial. */
+export function sampleConfigDocument(): { json: string } {
+  const sample = JSON.parse(readFileSync('tools/dev-config/quillory.json', 'utf8')) as { json: string };
+  const record = JSON.parse(sample.json) as Record<string, unknown>;
+  return { json: JSON.stringify({ ...record, enableStartupAds: { android: false, ios: false } }) };
+}
+
 /**
- * The app on a screen with the banner up: online, no configuration server reached, so the built-in
- * record applies and the category screen's banner stands for the rest of the run.
+ * The app on a screen with the banner up: online, with the sample configuration, so the category
+ * screen's banner stands for the rest of the run.
  */
 export async function withBannerUp(
   browser: Browser,
   screen: Screen,
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const phone = await newPhone(browser, { screen });
+  const phone = await newPhone(browser, { screen, configDocument: sampleConfigDocument() });
   await openApp(phone.page);
   await phone.page.locator('#sim-banner').waitFor();
   return phone;

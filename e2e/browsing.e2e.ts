@@ -185,7 +185,7 @@ describe('animal card', () => {
     expect(await nameButton.evaluate((b) => Number(getComputedStyle(b).opacity))).toBeLessThan(0.5);
     expect(await soundButton.getAttribute('aria-disabled')).toBeNull();
     expect(await soundButton.evaluate((b) => Number(getComputedStyle(b).opacity))).toBe(1);
-    await nameButton.tap();
+    await nameButton.tap({ force: true });
     await shownPage(page).getByLabel("Play the animal's sound").tap();
     await expect.poll(() => played(page)).toEqual(['/assets/sounds/yaquar.mp3']);
     await context.close();

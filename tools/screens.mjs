@@ -13,7 +13,8 @@ const SIZES = [
 ];
 const ANDROID =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/130.0 Mobile Safari/537.36';
-const CONFIG_URL = 'https://config.quillory.test/home/json/quillory';
+// The configuration address of the e2e build, on the app's own host.
+const CONFIG_URL = '**/home/json/quillory';
 const out = process.argv[2] ?? 'docs/screens';
 
 const shown = '.ion-page:not(.ion-page-hidden)';

@@ -2,10 +2,11 @@ import { readFileSync } from 'node:fs';
 import { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ANIMALS, lineArtName } from '../src/app/my-config/catalogue';
+import { LOG_LINES } from '../src/app/log-lines';
+import { placePicture } from '../src/app/paint/canvas-util';
 import { ERASER, PALETTE } from '../src/app/paint/palette';
 import { colourText } from '../src/app/untrusted-values';
 import { newPhone, openApp, shownPage, stored, useBrowser } from './support/browser';
-import { LOG_LINES } from '../src/app/log-lines';
 
 const browser = useBrowser();
 let context: BrowserContext | undefined;
@@ -55,14 +56,17 @@ async function pictureReady(page: Page): Promise<void> {
 
 /** The view point at which the render shows a fill-surface pixel, before any pan. */
 async function viewPointOf(page: Page, fillPoint: { x: number; y: number }) {
-  return page.evaluate((p) => {
+  const { cw, ch, natural } = await page.evaluate(() => {
     const view = document.querySelector<HTMLCanvasElement>('#myCanvas')!;
     const art = document.querySelector<HTMLImageElement>('#svg')!;
-    const imgW = art.getBoundingClientRect().width;
-    const imgH = (imgW * art.naturalHeight) / art.naturalWidth;
-    const [cw, ch] = [view.width, view.height];
-    return { x: cw / 2 - imgW / 2 + 0.3 * (p.x - cw), y: ch / 2 - imgH / 2 + 0.3 * (p.y - ch) };
-  }, fillPoint);
+    return {
+      cw: view.width,
+      ch: view.height,
+      natural: { width: art.naturalWidth, height: art.naturalHeight },
+    };
+  });
+  const { scale, translatePos } = placePicture(cw, ch, natural);
+  return { x: translatePos.x + scale * (fillPoint.x - cw), y: translatePos.y + scale * (fillPoint.y - ch) };
 }
 
 const pixel = (page: Page, id: string, p: { x: number; y: number }) =>
@@ -110,7 +114,7 @@ describe('colouring screen', () => {
     });
     expect(await shownPage(page).locator('.swatch.selected').count()).toBe(0);
 
-    await press(page, 'Colour #ffeb38');
+    await press(page, 'yellow');
     expect(await stored(page, 'current-rgba')).toBe(YELLOW);
     await tapPicture(page, RING);
     expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 235, 56, 255]);
@@ -132,7 +136,7 @@ describe('colouring screen', () => {
         .locator('.swatch[aria-pressed="true"]')
         .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
     for (const [name, colour] of [
-      ...[0, 14, 29].map((p) => ['Colour ' + PALETTE[p].hex, PALETTE[p].color] as const),
+      ...[0, 14, 29].map((p) => [PALETTE[p].name, PALETTE[p].color] as const),
       ['Eraser', ERASER.color] as const,
     ]) {
       await press(page, name);
@@ -191,7 +195,7 @@ describe('colouring screen', () => {
   it('keeps the chosen colour across a reload, with no swatch marked', async () => {
     const page = await openPaint();
     await pictureReady(page);
-    await press(page, 'Colour #3fc0ef');
+    await press(page, 'sky blue');
     await page.reload();
     await pictureReady(page);
     expect(await shownPage(page).locator('.swatch.selected').count()).toBe(0);

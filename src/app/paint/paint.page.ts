@@ -10,7 +10,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AlertController, IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/angular';
+import { AlertController, IonContent, IonFooter } from '@ionic/angular';
 import { LINE_ART_DIR, lineArtName, nextPosition, previousPosition } from '../my-config/catalogue';
 import { Gallery } from '../platform/gallery';
 import { KeyValueService } from '../services/key-value.service';
@@ -19,9 +19,10 @@ import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
 import { StepButtonsComponent } from '../shared/step-buttons.component';
 import { CanvasUtil } from './canvas-util';
+import { LOG_LINES } from '../log-lines';
+import { AppHeaderComponent } from '../shared/app-header.component';
 import { colourText, storedPosition } from '../untrusted-values';
 import { ERASER, ERASER_PICTURE_ID, PALETTE } from './palette';
-import { LOG_LINES } from '../log-lines';
 
 const ENTRY_DELAY = 1000;
 const SHOW_SURFACES_DELAY = 200;
@@ -32,7 +33,7 @@ const SAVED_FILE_PREFIX = '_paintingapp';
 @Component({
   selector: 'app-paint',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, ImageButtonComponent, StepButtonsComponent],
+  imports: [IonContent, IonFooter, ImageButtonComponent, StepButtonsComponent, AppHeaderComponent],
   templateUrl: './paint.page.html',
   styleUrl: './paint.page.scss',
 })

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar, ModalController } from '@ionic/angular';
+import { IonContent, ModalController } from '@ionic/angular';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
 import { readText } from '../my-config/config-reader';
 import { ParentGateService } from '../parent-gate/parent-gate.service';
@@ -8,21 +8,13 @@ import { isStoreLink } from '../platform/outside-address';
 import { PlatformInfo, PlatformName } from '../platform/platform-info';
 import { NavigationService } from '../services/navigation.service';
 import { StorageService } from '../services/storage.service';
-import { ImageButtonComponent } from '../shared/image-button.component';
 import { SocialButtonsComponent } from '../shared/social-buttons.component';
-import { PromoButtonsComponent } from '../shared/promo-buttons.component';
+import { AppHeaderComponent } from '../shared/app-header.component';
 
 @Component({
   selector: 'app-rate-us',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    ImageButtonComponent,
-    PromoButtonsComponent,
-    SocialButtonsComponent,
-  ],
+  imports: [IonContent, SocialButtonsComponent, AppHeaderComponent],
   templateUrl: './rate-us.page.html',
   styleUrl: './rate-us.page.scss',
 })

@@ -40,6 +40,7 @@ describe("the grown-ups' gate", () => {
     const wrong = ['1', '2', '3', '4', '5', '6'].find((d) => d !== first[0]) ?? '1';
     await gate(page).getByRole('button', { name: wrong, exact: true }).tap();
     expect(await gate(page).isVisible()).toBe(true);
+    await expect.poll(() => digits(page)).not.toEqual(first);
     expect(await gate(page).locator('.parent-gate-digit.done').count()).toBe(0);
     expect(opened).toEqual([]);
     await passGate(page);

@@ -1,5 +1,10 @@
 import QFloodFill from 'q-floodfill';
-import { CanvasUtil, PAINT_READY_EVENT, PaintSurfaceElements } from '../src/app/paint/canvas-util';
+import {
+  CanvasUtil,
+  PAINT_READY_EVENT,
+  PaintSurfaceElements,
+  placePicture,
+} from '../src/app/paint/canvas-util';
 import { FillColor, floodFill } from '../src/app/paint/flood-fill';
 
 const SIZE = 4000;
@@ -192,11 +197,17 @@ function pageAt(surfaces: Surfaces, X: number, Y: number): [number, number] {
   const box = surfaces.view.getBoundingClientRect();
   const cw = surfaces.frame.clientWidth;
   const ch = surfaces.frame.clientHeight;
-  const imgW = surfaces.lineArt.getBoundingClientRect().width;
-  const imgH = (imgW * surfaces.lineArt.naturalHeight) / surfaces.lineArt.naturalWidth;
-  const tx = cw / 2 - imgW / 2;
-  const ty = ch / 2 - imgH / 2;
-  return [box.left + scrollX + tx + 0.3 * (X - cw), box.top + scrollY + ty + 0.3 * (Y - ch)];
+  const { scale, translatePos } = placement(surfaces);
+  return [
+    box.left + scrollX + translatePos.x + scale * (X - cw),
+    box.top + scrollY + translatePos.y + scale * (Y - ch),
+  ];
+}
+
+/** Where a set-up places the line art in the frame. */
+function placement(surfaces: Surfaces) {
+  const natural = { width: surfaces.lineArt.naturalWidth, height: surfaces.lineArt.naturalHeight };
+  return placePicture(surfaces.frame.clientWidth, surfaces.frame.clientHeight, natural);
 }
 
 /** A tap done the straightforward way: read the whole surface, fill, write it all back, render it all. */
@@ -215,7 +226,8 @@ function straightforwardRender(surfaces: Surfaces): void {
   view.clearRect(0, 0, cw, ch);
   view.save();
   view.translate(20, 30);
-  view.scale(0.3, 0.3);
+  const { scale } = placement(surfaces);
+  view.scale(scale, scale);
   view.translate(-cw, -ch);
   view.drawImage(surfaces.fill, 0, 0);
   view.restore();
@@ -311,4 +323,7 @@ async function setUps(count: number, straightforward = false): Promise<void> {
   }
 }
 
-(window as unknown as { bench: unknown }).bench = { fillAlone, taps, setUps };
+const bench = { fillAlone, taps, setUps };
+/** What bench/run.mjs calls on the page. */
+export type Bench = typeof bench;
+(window as unknown as { bench: Bench }).bench = bench;

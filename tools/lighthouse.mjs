@@ -2,12 +2,13 @@
 // The audit: Lighthouse in mobile mode against the production build, three runs, medians.
 // Needs the audit build (ng build --configuration production,audit: the production build with a
 // configuration server on the same host, which this script serves) and Chromium (PATH or CHROME_PATH).
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import { QUIET_FLAGS } from './chromium-flags.mjs';
+import { findChromium } from './find-chromium.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const ROOT = 'dist/audit/browser';
@@ -16,18 +17,6 @@ const RUNS = 3;
 // The last run's full report, for a closer look at what held a score down.
 const REPORT = 'dist/lighthouse-report.json';
 const CATEGORIES = ['performance', 'accessibility', 'best-practices', 'seo'];
-
-function chromiumPath() {
-  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
-}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -40,18 +29,9 @@ try {
   for (let run = 1; run <= RUNS; run++) {
     const profile = mkdtempSync(join(tmpdir(), 'lighthouse-'));
     const chrome = await chromeLauncher.launch({
-      chromePath: chromiumPath(),
+      chromePath: findChromium(),
       userDataDir: profile,
-      chromeFlags: [
-        '--headless=new',
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-      ],
+      chromeFlags: ['--headless=new', ...QUIET_FLAGS, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
     });
     try {
       const result = await lighthouse(

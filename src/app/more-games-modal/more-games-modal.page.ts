@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ExternalLink } from '../platform/external-link';
 import { PlatformInfo, PlatformName } from '../platform/platform-info';
 import { StorageService } from '../services/storage.service';

@@ -31,6 +31,8 @@ interface ShownAnimal {
 
 @Component({
   selector: 'app-details',
+  // The modal controller is provided with the screens that open a panel, not with the app.
+  providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonContent, IonFooter, ImageButtonComponent, StepButtonsComponent],
   templateUrl: './details.page.html',

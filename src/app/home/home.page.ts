@@ -13,6 +13,8 @@ import { categories, currentLanguage, flagPicture, labelKey, langList, tilePictu
 
 @Component({
   selector: 'app-home',
+  // The modal controller is provided with the screens that open a panel, not with the app.
+  providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonContent, TranslatePipe, PromoButtonsComponent],
   templateUrl: './home.page.html',

@@ -15,6 +15,8 @@ import { PICTURES_PER_INTERSTITIAL, isLockedPosition } from './lock-rule';
 
 @Component({
   selector: 'app-images',
+  // The modal controller is provided with the screens that open a panel, not with the app.
+  providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonContent, ImageButtonComponent, PromoButtonsComponent],
   templateUrl: './images.page.html',

@@ -15,6 +15,8 @@ import { PromoButtonsComponent } from '../shared/promo-buttons.component';
 
 @Component({
   selector: 'app-rate-us',
+  // The modal controller is provided with the screens that open a panel, not with the app.
+  providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
     IonHeader,

@@ -1,5 +1,6 @@
 // Start-up of the production build side by side with a blank Ionic starter built by the same toolchain, and the
 // renderer memory of the colouring screen against the card screen. Prints figures and never fails the build.
+/* global window, document, localStorage */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';

@@ -116,7 +116,14 @@ function renderPng(rel, svg, width, height, options = {}) {
 function renderWebp(rel, svg, width, height, options = {}) {
   const pngRel = rel.replace(/\.webp$/, '.png');
   const png = renderPng(pngRel, svg, width, height, options);
-  runTool('convert', [png, '-define', 'webp:lossless=true', '-define', 'webp:method=6', join(ROOT, 'public', rel)]);
+  runTool('convert', [
+    png,
+    '-define',
+    'webp:lossless=true',
+    '-define',
+    'webp:method=6',
+    join(ROOT, 'public', rel),
+  ]);
   rmSync(png);
 }
 

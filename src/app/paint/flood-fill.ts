@@ -184,7 +184,7 @@ function fillSpans(
     if (y > maxY) maxY = y;
     for (;;) {
       // Short runs are filled as they are scanned; the rest of a long one in one piece.
-      const short = Math.min(lastX, x + 15);
+      const short = Math.min(lastX, x + 31);
       while (x <= short && px[row + x] === target) px[row + x++] = fill;
       if (x > short) {
         const from = x;

@@ -3,6 +3,7 @@
 import { build } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../tools/find-chromium.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 11);
 const ORIGIN = 'http://bench.test';
@@ -19,7 +20,7 @@ const bundle = (
 ).outputFiles[0].text;
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+  executablePath: findChromium(),
   headless: true,
   args: ['--disable-gpu', '--enable-precise-memory-info', '--js-flags=--expose-gc', '--no-first-run'],
 });

@@ -124,7 +124,9 @@ async function colouringMemory(browser, url) {
   };
   const shown = () => page.locator('.ion-page:not(.ion-page-hidden)').last();
   await page.goto(url + '/');
-  await page.evaluate(() => localStorage.setItem('current-rgba', '{"r":255,"g":235,"b":56,"a":255}'));
+  await page.evaluate(() =>
+    localStorage.setItem('CapacitorStorage.current-rgba', '{"r":255,"g":235,"b":56,"a":255}'),
+  );
   await shown().locator('.tile[data-category="1"]').tap();
   await shown().locator('.picture').first().tap();
   await shown().locator('[aria-label="Colour this animal"]').waitFor();

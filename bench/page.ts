@@ -1,5 +1,10 @@
 import QFloodFill from 'q-floodfill';
-import { CanvasUtil, PAINT_READY_EVENT, PaintSurfaceElements } from '../src/app/paint/canvas-util';
+import {
+  CanvasUtil,
+  PAINT_READY_EVENT,
+  PaintSurfaceElements,
+  placePicture,
+} from '../src/app/paint/canvas-util';
 import { FillColor, floodFill } from '../src/app/paint/flood-fill';
 
 const SIZE = 4000;
@@ -214,11 +219,17 @@ function pageAt(surfaces: Surfaces, X: number, Y: number): [number, number] {
   const box = surfaces.view.getBoundingClientRect();
   const cw = surfaces.frame.clientWidth;
   const ch = surfaces.frame.clientHeight;
-  const imgW = surfaces.lineArt.getBoundingClientRect().width;
-  const imgH = (imgW * surfaces.lineArt.naturalHeight) / surfaces.lineArt.naturalWidth;
-  const tx = cw / 2 - imgW / 2;
-  const ty = ch / 2 - imgH / 2;
-  return [box.left + scrollX + tx + 0.3 * (X - cw), box.top + scrollY + ty + 0.3 * (Y - ch)];
+  const { scale, translatePos } = placement(surfaces);
+  return [
+    box.left + scrollX + translatePos.x + scale * (X - cw),
+    box.top + scrollY + translatePos.y + scale * (Y - ch),
+  ];
+}
+
+/** Where a set-up places the line art in the frame. */
+function placement(surfaces: Surfaces) {
+  const natural = { width: surfaces.lineArt.naturalWidth, height: surfaces.lineArt.naturalHeight };
+  return placePicture(surfaces.frame.clientWidth, surfaces.frame.clientHeight, natural);
 }
 
 /** A tap done the straightforward way: read the whole surface, fill, write it all back, render it all. */
@@ -237,7 +248,8 @@ function straightforwardRender(surfaces: Surfaces): void {
   view.clearRect(0, 0, cw, ch);
   view.save();
   view.translate(20, 30);
-  view.scale(0.3, 0.3);
+  const { scale } = placement(surfaces);
+  view.scale(scale, scale);
   view.translate(-cw, -ch);
   view.drawImage(surfaces.fill, 0, 0);
   view.restore();
@@ -259,21 +271,20 @@ function drawStraightforward(surfaces: Surfaces): void {
 function sameView(ours: Surfaces, plain: Surfaces): boolean {
   const cw = plain.frame.clientWidth;
   const ch = plain.frame.clientHeight;
-  const imgW = plain.lineArt.getBoundingClientRect().width;
-  const imgH = (imgW * plain.lineArt.naturalHeight) / plain.lineArt.naturalWidth;
+  const { scale, translatePos } = placement(plain);
   const reduced = document.createElement('canvas');
-  reduced.width = reduced.height = Math.ceil(SIZE * 0.3);
+  reduced.width = reduced.height = Math.ceil(SIZE * scale);
   const reducedContext = reduced.getContext('2d')!;
-  reducedContext.scale(0.3, 0.3);
+  reducedContext.scale(scale, scale);
   reducedContext.drawImage(plain.fill, 0, 0);
   const view = document.createElement('canvas');
   view.width = cw;
   view.height = ch;
   const context = view.getContext('2d')!;
-  context.translate(cw / 2 - imgW / 2, ch / 2 - imgH / 2);
-  context.scale(0.3, 0.3);
+  context.translate(translatePos.x, translatePos.y);
+  context.scale(scale, scale);
   context.translate(-cw, -ch);
-  context.drawImage(reduced, 0, 0, reduced.width / 0.3, reduced.height / 0.3);
+  context.drawImage(reduced, 0, 0, reduced.width / scale, reduced.height / scale);
   const expected = context.getImageData(0, 0, cw, ch).data;
   const shown = ours.view.getContext('2d')!.getImageData(0, 0, cw, ch).data;
   reduced.width = view.width = 0;

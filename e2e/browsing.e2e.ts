@@ -172,14 +172,20 @@ describe('animal card', () => {
     await context.close();
   });
 
-  it('plays nothing for an animal without a spoken name', async () => {
+  it('dims the spoken-name button of an animal without a spoken name, and a tap on it plays nothing', async () => {
     const { context, page } = await newPhone(browser);
     await recordSounds(page);
     await openApp(page);
     await openCategory(page, 2);
     await openPicture(page, 25);
     await expect.poll(() => cardTitle(page).innerText()).toBe('Jaguar');
-    await shownPage(page).getByLabel('Say the name').tap();
+    const nameButton = shownPage(page).getByLabel('Say the name');
+    const soundButton = shownPage(page).getByLabel("Play the animal's sound");
+    expect(await nameButton.getAttribute('aria-disabled')).toBe('true');
+    expect(await nameButton.evaluate((b) => Number(getComputedStyle(b).opacity))).toBeLessThan(0.5);
+    expect(await soundButton.getAttribute('aria-disabled')).toBeNull();
+    expect(await soundButton.evaluate((b) => Number(getComputedStyle(b).opacity))).toBe(1);
+    await nameButton.tap({ force: true });
     await shownPage(page).getByLabel("Play the animal's sound").tap();
     await expect.poll(() => played(page)).toEqual(['/assets/sounds/yaquar.mp3']);
     await context.close();

@@ -104,7 +104,7 @@ describe('the installable web build', () => {
 
     await shownPage(page).getByLabel('Colour this animal').tap();
     await page.locator('#loading').waitFor({ state: 'detached' });
-    await shownPage(page).getByLabel('Colour #3fc0ef').tap();
+    await shownPage(page).getByLabel('sky blue', { exact: true }).tap();
     const spot = await whiteSpotOnView(page);
     await page.touchscreen.tap(spot.pageX, spot.pageY);
     await expect.poll(() => viewPixel(page, spot.x, spot.y)).toEqual([63, 192, 239, 255]);

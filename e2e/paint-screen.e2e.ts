@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ANIMALS, lineArtName } from '../src/app/my-config/catalogue';
+import { placePicture } from '../src/app/paint/canvas-util';
 import { launchBrowser, newPhone, openApp, shownPage, stored } from './support/browser';
 
 let browser: Browser;
@@ -58,14 +59,17 @@ async function pictureReady(page: Page): Promise<void> {
 
 /** The view point at which the render shows a fill-surface pixel, before any pan. */
 async function viewPointOf(page: Page, fillPoint: { x: number; y: number }) {
-  return page.evaluate((p) => {
+  const { cw, ch, natural } = await page.evaluate(() => {
     const view = document.querySelector<HTMLCanvasElement>('#myCanvas')!;
     const art = document.querySelector<HTMLImageElement>('#svg')!;
-    const imgW = art.getBoundingClientRect().width;
-    const imgH = (imgW * art.naturalHeight) / art.naturalWidth;
-    const [cw, ch] = [view.width, view.height];
-    return { x: cw / 2 - imgW / 2 + 0.3 * (p.x - cw), y: ch / 2 - imgH / 2 + 0.3 * (p.y - ch) };
-  }, fillPoint);
+    return {
+      cw: view.width,
+      ch: view.height,
+      natural: { width: art.naturalWidth, height: art.naturalHeight },
+    };
+  });
+  const { scale, translatePos } = placePicture(cw, ch, natural);
+  return { x: translatePos.x + scale * (fillPoint.x - cw), y: translatePos.y + scale * (fillPoint.y - ch) };
 }
 
 const pixel = (page: Page, id: string, p: { x: number; y: number }) =>
@@ -113,7 +117,7 @@ describe('colouring screen', () => {
     });
     expect(await shownPage(page).locator('.swatch.selected').count()).toBe(0);
 
-    await press(page, 'Colour #ffeb38');
+    await press(page, 'yellow');
     expect(await stored(page, 'current-rgba')).toBe(YELLOW);
     await tapPicture(page, RING);
     expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 235, 56, 255]);
@@ -177,7 +181,7 @@ describe('colouring screen', () => {
   it('keeps the chosen colour across a reload, with no swatch marked', async () => {
     const page = await openPaint();
     await pictureReady(page);
-    await press(page, 'Colour #3fc0ef');
+    await press(page, 'sky blue');
     await page.reload();
     await pictureReady(page);
     expect(await shownPage(page).locator('.swatch.selected').count()).toBe(0);

@@ -58,17 +58,19 @@ export interface PhoneOptions {
   /** Key-value pairs already stored when the app starts, as a previous run would leave them. */
   stored?: Record<string, string>;
   userAgent?: string;
+  /** The screen, when not the 390 × 844 phone; touch works on every screen. */
+  screen?: { width: number; height: number; isMobile: boolean };
 }
 
-/** A portrait phone (390 × 844, touch) with a fresh store. */
+/** A portrait phone (390 × 844, touch), or the screen asked for, with a fresh store. */
 export async function newPhone(
   browser: Browser,
   options: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width: options.screen?.width ?? 390, height: options.screen?.height ?? 844 },
     deviceScaleFactor: 1,
-    isMobile: true,
+    isMobile: options.screen?.isMobile ?? true,
     hasTouch: true,
     userAgent: options.userAgent ?? ANDROID_PHONE,
     acceptDownloads: true,

@@ -5,6 +5,7 @@ import { KeyValuePersistence } from './platform/key-value-persistence';
 import { ConnectionStatus, NetworkStatus } from './platform/network-status';
 import { SystemUi } from './platform/system-ui';
 import { AdGatewayService } from './services/ad-gateway.service';
+import { BannerSpaceService } from './services/banner-space.service';
 import { KeyValueService } from './services/key-value.service';
 import { RemoteConfigService } from './services/remote-config.service';
 
@@ -46,6 +47,7 @@ function startApp(previousRun: Record<string, string> = {}) {
       { provide: NetworkStatus, useValue: network },
       { provide: RemoteConfigService, useValue: remoteConfig },
       { provide: AdGatewayService, useValue: {} },
+      { provide: BannerSpaceService, useValue: { start: () => undefined } },
       { provide: KeyValuePersistence, useValue: new NoPersistence() },
       { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
       { provide: SystemUi, useValue: {} },

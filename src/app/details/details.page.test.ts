@@ -4,7 +4,7 @@ import { ANIMALS, NAME_SOUND_DIR, SOUND_DIR } from '../my-config/catalogue';
 import { AudioPlayer } from '../platform/audio-player';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
-import { DetailsPage } from './details.page';
+import { DetailsPage, namesSoundFile } from './details.page';
 
 class FakeStore {
   constructor(readonly values: Map<string, string>) {}
@@ -103,5 +103,16 @@ describe('DetailsPage', () => {
     expect(store.values.get('currentIndex')).toBe('0');
     page.prev();
     expect(page.title()).toBe('Turtle');
+  });
+});
+
+describe('namesSoundFile', () => {
+  it.each([
+    ['assets/sounds/it.mp3', true],
+    ['assets/sounds/', false],
+    ['assets/name-sounds/', false],
+    ['', false],
+  ])('%s names a file: %s', (path, expected) => {
+    expect(namesSoundFile(path)).toBe(expected);
   });
 });

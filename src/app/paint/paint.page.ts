@@ -13,8 +13,6 @@ import {
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { LINE_ART_DIR, lineArtName, nextPosition, previousPosition } from '../my-config/catalogue';
 import { Gallery } from '../platform/gallery';
 import { KeyValueService } from '../services/key-value.service';
@@ -24,6 +22,7 @@ import { ImageButtonComponent } from '../shared/image-button.component';
 import { StepButtonsComponent } from '../shared/step-buttons.component';
 import { CanvasUtil } from './canvas-util';
 import { ERASER, ERASER_PICTURE_ID, PALETTE, RgbaColor } from './palette';
+import { AppHeaderComponent } from '../shared/app-header.component';
 
 const CHANNELS = ['r', 'g', 'b', 'a'] as const;
 
@@ -61,7 +60,7 @@ const SAVED_FILE_PREFIX = '_paintingapp';
 @Component({
   selector: 'app-paint',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, ImageButtonComponent, StepButtonsComponent],
+  imports: [IonContent, IonFooter, ImageButtonComponent, StepButtonsComponent, AppHeaderComponent],
   templateUrl: './paint.page.html',
   styleUrl: './paint.page.scss',
 })

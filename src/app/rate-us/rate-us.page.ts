@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
 import { readText } from '../my-config/config-reader';
@@ -11,23 +9,15 @@ import { isStoreLink } from '../platform/outside-address';
 import { PlatformInfo, PlatformName } from '../platform/platform-info';
 import { NavigationService } from '../services/navigation.service';
 import { StorageService } from '../services/storage.service';
-import { ImageButtonComponent } from '../shared/image-button.component';
 import { SocialButtonsComponent } from '../shared/social-buttons.component';
-import { PromoButtonsComponent } from '../shared/promo-buttons.component';
+import { AppHeaderComponent } from '../shared/app-header.component';
 
 @Component({
   selector: 'app-rate-us',
   // The modal controller is provided with the screens that open a panel, not with the app.
   providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    ImageButtonComponent,
-    PromoButtonsComponent,
-    SocialButtonsComponent,
-  ],
+  imports: [IonContent, SocialButtonsComponent, AppHeaderComponent],
   templateUrl: './rate-us.page.html',
   styleUrl: './rate-us.page.scss',
 })

@@ -41,6 +41,7 @@ class FakeAdService extends AdService {
   onEvent(listener: AdEventListener): void {
     this.listener = listener;
   }
+  onBannerHeight = () => undefined;
 
   count(operation: Operation): number {
     return this.calls.filter(([op]) => op === operation).length;

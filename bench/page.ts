@@ -378,4 +378,7 @@ async function setUps(count: number, straightforward = false): Promise<void> {
   }
 }
 
-(window as unknown as { bench: unknown }).bench = { fillAlone, taps, setUps };
+const bench = { fillAlone, taps, setUps };
+/** What bench/run.mjs calls on the page. */
+export type Bench = typeof bench;
+(window as unknown as { bench: Bench }).bench = bench;

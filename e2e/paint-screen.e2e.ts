@@ -1,18 +1,15 @@
 import { readFileSync } from 'node:fs';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ANIMALS, lineArtName } from '../src/app/my-config/catalogue';
+import { LOG_LINES } from '../src/app/log-lines';
 import { placePicture } from '../src/app/paint/canvas-util';
-import { launchBrowser, newPhone, openApp, shownPage, stored } from './support/browser';
+import { ERASER, PALETTE } from '../src/app/paint/palette';
+import { colourText } from '../src/app/untrusted-values';
+import { newPhone, openApp, shownPage, stored, useBrowser } from './support/browser';
 
-let browser: Browser;
+const browser = useBrowser();
 let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 afterEach(async () => {
   await context?.close();
   context = undefined;
@@ -31,7 +28,7 @@ interface Options {
 }
 
 async function openPaint(options: Options = {}): Promise<Page> {
-  const phone = await newPhone(browser, { stored: { currentIndex: '0', ...options.stored } });
+  const phone = await newPhone(browser(), { stored: { currentIndex: '0', ...options.stored } });
   context = phone.context;
   await context.route('**/assets/images/svg/*.svg', (route) =>
     options.lineArt === 'missing'
@@ -39,7 +36,7 @@ async function openPaint(options: Options = {}): Promise<Page> {
       : route.fulfill({ body: RINGS, contentType: 'image/svg+xml' }),
   );
   phone.page.on('console', (message) => {
-    if (message.text() === 'image loaded!') setUps.set(phone.page, (setUps.get(phone.page) ?? 0) + 1);
+    if (message.text() === LOG_LINES.lineArtLoaded) setUps.set(phone.page, (setUps.get(phone.page) ?? 0) + 1);
   });
   await openApp(phone.page, '/paint');
   return phone.page;
@@ -129,6 +126,23 @@ describe('colouring screen', () => {
     await tapPicture(page, RING);
     expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 255, 255, 255]);
     expect(await shownPage(page).locator('.swatch.selected').count()).toBe(1);
+  });
+
+  it('marks only the swatch last chosen and stores its colour', async () => {
+    const page = await openPaint();
+    await pictureReady(page);
+    const marked = () =>
+      shownPage(page)
+        .locator('.swatch[aria-pressed="true"]')
+        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    for (const [name, colour] of [
+      ...[0, 14, 29].map((p) => [PALETTE[p].name, PALETTE[p].color] as const),
+      ['Eraser', ERASER.color] as const,
+    ]) {
+      await press(page, name);
+      expect(await stored(page, 'current-rgba')).toBe(colourText(colour));
+      await expect.poll(marked).toEqual([name]);
+    }
   });
 
   it.each([

@@ -1,10 +1,10 @@
 import { build } from 'esbuild';
 import { readFileSync } from 'node:fs';
-import { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { limitPan, placePicture } from '../src/app/paint/canvas-util';
 import type { PaintHarness } from './fixtures/paint-harness';
-import { launchBrowser, newPhone } from './support/browser';
+import { newPhone, useBrowser } from './support/browser';
 
 declare global {
   interface Window {
@@ -35,14 +35,13 @@ const pageAt = (X: number, Y: number, pan = START_PAN) => ({
   y: OFF.y + pan.y + SCALE * (Y - CH),
 });
 
-let browser: Browser;
+const browser = useBrowser();
 let bundle: string;
 let context: BrowserContext;
 let page: Page;
 let cdp: CDPSession;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   const output = await build({
     entryPoints: ['e2e/fixtures/paint-harness.ts'],
     bundle: true,
@@ -51,9 +50,6 @@ beforeAll(async () => {
     target: 'es2022',
   });
   bundle = output.outputFiles[0].text;
-});
-afterAll(async () => {
-  await browser?.close();
 });
 afterEach(async () => {
   await context?.close();
@@ -80,7 +76,7 @@ async function openSurface(target: Page): Promise<void> {
 }
 
 async function openPhone(): Promise<void> {
-  ({ context, page } = await newPhone(browser));
+  ({ context, page } = await newPhone(browser()));
   await serve(context);
   cdp = await context.newCDPSession(page);
   await openSurface(page);
@@ -259,7 +255,7 @@ describe('paint surface', () => {
   });
 
   it('lets the mouse press, drag and release like one finger', async () => {
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    context = await browser().newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
     await serve(context);
     page = await context.newPage();
     await openSurface(page);

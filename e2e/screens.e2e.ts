@@ -1,18 +1,12 @@
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ERASER, PALETTE } from '../src/app/paint/palette';
 import { placePicture } from '../src/app/paint/canvas-util';
-import { launchBrowser, newPhone, openApp, shownPage, stored } from './support/browser';
+import { newPhone, openApp, shownPage, stored, useBrowser } from './support/browser';
 import { SCREENS, walkToColouring, withBannerUp } from './support/screens';
 
-let browser: Browser;
+const browser = useBrowser();
 let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 afterEach(async () => {
   await context?.close();
   context = undefined;
@@ -126,7 +120,7 @@ async function go(page: Page, label: string, path: string): Promise<void> {
 describe('on a 390 × 844 phone without a banner', () => {
   it('keeps the frame of 359 × 506 in which the picture has always been shown at 0.6 of its size', async () => {
     let page: Page;
-    ({ context, page } = await newPhone(browser, { offline: true, stored: { currentIndex: '0' } }));
+    ({ context, page } = await newPhone(browser(), { offline: true, stored: { currentIndex: '0' } }));
     await openApp(page, '/paint');
     await pictureShown(page);
     const size = await page
@@ -140,7 +134,7 @@ describe('on a 390 × 844 phone without a banner', () => {
 describe.each(SCREENS)('on a $name ($width × $height) with a banner up', (screen) => {
   it('shows the picture whole and centred in the frame; every colour and the eraser can be tapped', async () => {
     let page: Page;
-    ({ context, page } = await withBannerUp(browser, screen));
+    ({ context, page } = await withBannerUp(browser(), screen));
     await walkToColouring(page);
     await pictureShown(page);
 
@@ -166,7 +160,7 @@ describe.each(SCREENS)('on a $name ($width × $height) with a banner up', (scree
 
   it('keeps at least half of the picture in view through long drags in every direction', async () => {
     let page: Page;
-    ({ context, page } = await withBannerUp(browser, screen));
+    ({ context, page } = await withBannerUp(browser(), screen));
     await walkToColouring(page);
     await pictureShown(page);
     const before = await drawnInView(page);
@@ -198,7 +192,7 @@ describe.each(SCREENS)('on a $name ($width × $height) with a banner up', (scree
 
   it('keeps every control at least 44 × 44 and every text whole on every screen', async () => {
     let page: Page;
-    ({ context, page } = await withBannerUp(browser, screen));
+    ({ context, page } = await withBannerUp(browser(), screen));
     await expectNoFaults(page, 'category screen');
     await shownPage(page).locator('[data-category="1"]').tap();
     await page.waitForURL(/\/images$/);

@@ -1,30 +1,35 @@
-// The one place that finds Chromium for the benchmarks, the audit and the end-to-end tests.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { isAbsolute } from 'node:path';
+// The Chromium that tests, benchmarks and the audit drive: never a browser downloaded by npm.
+import { accessSync, constants } from 'node:fs';
+import { delimiter, isAbsolute, join, resolve } from 'node:path';
+
+/** @param {string} file */
+function isExecutable(file) {
+  try {
+    accessSync(file, constants.X_OK);
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 /**
- * CHROME_PATH when set, else `chromium` or `chromium-browser` on PATH, as an absolute path.
- * @returns {string}
+ * CHROME_PATH when set, else `chromium` or `chromium-browser` on PATH.
+ * @returns {string} the browser's absolute path
  */
 export function findChromium() {
-  const configured = process.env['CHROME_PATH'];
-  if (configured) {
-    if (!existsSync(configured)) throw new Error(`CHROME_PATH is set to ${configured}, which does not exist`);
-    return configured;
+  const fromSetting = process.env['CHROME_PATH'];
+  if (fromSetting) {
+    if (!isExecutable(fromSetting))
+      throw new Error(`CHROME_PATH names no browser that can run: ${fromSetting}`);
+    return resolve(fromSetting);
   }
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      const found = execFileSync('which', [name], {
-        encoding: 'utf8',
-        stdio: ['ignore', 'pipe', 'ignore'],
-      }).trim();
-      if (found && isAbsolute(found)) return found;
-    } catch {
-      // not on PATH
+  const folders = (process.env['PATH'] ?? '').split(delimiter).filter((folder) => isAbsolute(folder));
+  for (const name of ['chromium', 'chromium-browser'])
+    for (const folder of folders) {
+      const file = join(folder, name);
+      if (isExecutable(file)) return file;
     }
-  }
   throw new Error(
-    'Chromium not found: install it (apt-get install chromium) or set CHROME_PATH to its executable',
+    'Chromium not found: install it (apt-get install chromium), put chromium on PATH or set CHROME_PATH',
   );
 }

@@ -8,6 +8,7 @@ import { AdGatewayService } from './services/ad-gateway.service';
 import { BannerSpaceService } from './services/banner-space.service';
 import { KeyValueService } from './services/key-value.service';
 import { RemoteConfigService } from './services/remote-config.service';
+import { NoPersistence } from '../testing/fakes';
 
 /** The phone's connection, with the probe's answer and the change events in the test's hands. */
 class FakeNetwork extends NetworkStatus {
@@ -25,15 +26,6 @@ class FakeNetwork extends NetworkStatus {
   }
   change(connected: boolean): void {
     this.listener({ connected });
-  }
-}
-
-class NoPersistence extends KeyValuePersistence {
-  async loadAll(): Promise<Record<string, string>> {
-    return {};
-  }
-  async save(): Promise<void> {
-    return;
   }
 }
 

@@ -4,17 +4,8 @@ import { ANIMALS, NAME_SOUND_DIR, SOUND_DIR } from '../my-config/catalogue';
 import { AudioPlayer } from '../platform/audio-player';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
+import { FakeStore } from '../../testing/fakes';
 import { DetailsPage, namesSoundFile } from './details.page';
-
-class FakeStore {
-  constructor(readonly values: Map<string, string>) {}
-  read(key: string): string | undefined {
-    return this.values.get(key);
-  }
-  write(key: string, value: string): void {
-    this.values.set(key, value);
-  }
-}
 
 /** The store as the picture list leaves it after a tap on the record at `position`. */
 function storedByList(position: number): Map<string, string> {

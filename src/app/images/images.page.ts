@@ -8,6 +8,7 @@ import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
 import { StorageService } from '../services/storage.service';
 import { PICTURES_PER_INTERSTITIAL, isLockedPosition } from './lock-rule';
+import { LOG_LINES } from '../log-lines';
 import { AppHeaderComponent } from '../shared/app-header.component';
 
 @Component({
@@ -49,7 +50,7 @@ export class ImagesPage implements OnInit {
       return;
     }
     this.storage.imageCounter += 1;
-    console.log('imageCounter', this.storage.imageCounter);
+    console.log(LOG_LINES.imageCounter, this.storage.imageCounter);
     if (this.storage.imageCounter >= PICTURES_PER_INTERSTITIAL) {
       this.storage.imageCounter = 0;
       this.adGateway.showInterstitial(openCard);

@@ -7,6 +7,7 @@ import { isStoreLink } from '../platform/outside-address';
 import { PlatformInfo, PlatformName } from '../platform/platform-info';
 import { StorageService } from '../services/storage.service';
 import { moreGamesRows } from './more-games';
+import { LOG_LINES } from '../log-lines';
 
 @Component({
   selector: 'app-more-games-modal',
@@ -36,7 +37,7 @@ export class MoreGamesModalPage {
     const link = system === 'android' ? android : system === 'ios' ? ios : '';
     if (!link) return;
     if (!isStoreLink(link)) {
-      console.log('Link not opened: not a secure web or store address', link);
+      console.log(LOG_LINES.linkRefused, link);
       return;
     }
     void this.parentGate.pass().then((passed) => {

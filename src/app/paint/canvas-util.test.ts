@@ -2,7 +2,6 @@ import {
   isTap,
   KEPT_IN_VIEW,
   limitPan,
-  parseColour,
   placePicture,
   pointToCanvas,
   SCALE2,
@@ -142,31 +141,5 @@ describe('isTap', () => {
     [{ x: NaN, y: 20 }, false],
   ])('ending at %o after starting at (10, 20): %s', (end, expected) => {
     expect(isTap({ x: 10, y: 20 }, end)).toBe(expected);
-  });
-});
-
-describe('parseColour', () => {
-  it.each([
-    ['{"r":255,"g":235,"b":56,"a":255}', { r: 255, g: 235, b: 56, a: 255 }],
-    ['{"r":1}', { r: 1 }],
-    ['{"r":-5,"g":900,"b":1e999}', { r: -5, g: 900, b: Infinity }],
-    ['{}', {}],
-  ])('reads %s as a colour', (text, expected) => {
-    expect(parseColour(text)).toEqual(expected);
-  });
-
-  it.each([
-    undefined,
-    null,
-    '',
-    'not json',
-    'null',
-    '42',
-    '"red"',
-    '[255,0,0,255]',
-    '{"r":"255"}',
-    '{"a":null}',
-  ])('reads %s as no colour', (text) => {
-    expect(parseColour(text)).toBeUndefined();
   });
 });

@@ -1,3 +1,4 @@
+import { parseColour } from '../untrusted-values';
 import { FillColor, floodFill } from './flood-fill';
 
 export interface PaintSurfaceElements {
@@ -97,29 +98,6 @@ export function pointToCanvas(e: Point, view: ViewPlacement): Point {
 /** A touch is a tap when it ends less than one layout unit from where it started, on both axes. */
 export function isTap(start: Point, end: Point): boolean {
   return Math.abs(end.x - start.x) < 1 && Math.abs(end.y - start.y) < 1;
-}
-
-const CHANNELS = ['r', 'g', 'b', 'a'] as const;
-
-/** Decodes the stored colour; anything that is not a record of numeric channels is no colour. */
-export function parseColour(text: string | null | undefined): FillColor | undefined {
-  if (typeof text !== 'string') return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const record = value as Record<string, unknown>;
-  const colour: { r?: number; g?: number; b?: number; a?: number } = {};
-  for (const channel of CHANNELS) {
-    const channelValue = record[channel];
-    if (channelValue === undefined) continue;
-    if (typeof channelValue !== 'number') return undefined;
-    colour[channel] = channelValue;
-  }
-  return colour;
 }
 
 /** The set-up currently holding each surface, so that a new set-up on the same surfaces replaces it. */

@@ -161,7 +161,8 @@ describe('floodFill', () => {
     const palette = [COLOURS['.'], COLOURS['#'], COLOURS['w'], COLOURS['y']];
     const fills = [YELLOW, BLUE, { r: 255, g: 255, b: 255, a: 255 }];
     for (let round = 0; round < 400; round++) {
-      const width = 1 + Math.floor(random() * 12);
+      // Wider than the 16 pixels from which a run is filled in one call, narrower in other rounds.
+      const width = 1 + Math.floor(random() * 40);
       const height = 1 + Math.floor(random() * 12);
       const data = new Uint8ClampedArray(width * height * 4);
       // Mostly white so that areas wind around walls; some rounds have few walls and large areas.

@@ -145,7 +145,7 @@ export class ParentGateComponent {
 
   protected press(face: number): void {
     if (face !== this.challenge()[this.progress()]) {
-      this.challenge.set(newChallenge());
+      this.challenge.set(newChallenge(Math.random, this.challenge()));
       this.progress.set(0);
       return;
     }

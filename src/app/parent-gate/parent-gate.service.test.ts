@@ -61,4 +61,9 @@ describe('ParentGateService', () => {
     }
     expect(FACES.map((n) => new Set(dotPositions(n).map(String)).size)).toEqual([1, 2, 3, 4, 5, 6]);
   });
+
+  it('after a slip never asks the same again', () => {
+    const falls = [0, 0, 0, 0.9, 0, 0];
+    expect(newChallenge(() => falls.shift() ?? 0, [1, 2, 3])).toEqual([6, 1, 2]);
+  });
 });

@@ -1,3 +1,4 @@
+import { isPlainRecord } from '../untrusted-values';
 import {
   AdEventListener,
   AdEventName,
@@ -44,7 +45,7 @@ export function readSimulationSettings(text: string | null): SimulationSettings 
   } catch {
     raw = {};
   }
-  const record = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+  const record = isPlainRecord(raw) ? raw : {};
   const seconds = record['rewardSeconds'];
   return {
     failPrepare: kinds(record['failPrepare']),

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
@@ -21,7 +21,7 @@ import { AppHeaderComponent } from '../shared/app-header.component';
   templateUrl: './rate-us.page.html',
   styleUrl: './rate-us.page.scss',
 })
-export class RateUsPage implements OnInit {
+export class RateUsPage {
   private readonly navigation = inject(NavigationService);
   private readonly modal = inject(ModalController);
   private readonly storage = inject(StorageService);
@@ -32,11 +32,7 @@ export class RateUsPage implements OnInit {
   protected readonly stars = [1, 2, 3, 4, 5] as const;
   readonly starCount = signal(0);
   readonly showThankYou = signal(false);
-  pl: PlatformName = 'android';
-
-  ngOnInit(): void {
-    this.pl = this.platform.name();
-  }
+  private readonly pl: PlatformName = this.platform.name();
 
   /** The record in force when the screen is drawn: the server's once it has arrived. */
   invitation(): string {

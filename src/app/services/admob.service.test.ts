@@ -11,6 +11,7 @@ import { AdmobService } from './admob.service';
 import { KeyValueService } from './key-value.service';
 import { RemoteConfigService } from './remote-config.service';
 import { StorageService } from './storage.service';
+import { NoPersistence } from '../../testing/fakes';
 
 type Operation =
   | 'initialise'
@@ -60,15 +61,6 @@ class FakeAdService extends AdService {
   }
 }
 
-class NoPersistence extends KeyValuePersistence {
-  async loadAll(): Promise<Record<string, string>> {
-    return {};
-  }
-  async save(): Promise<void> {
-    return;
-  }
-}
-
 class FixedPlatform extends PlatformInfo {
   constructor(private readonly platformName: PlatformName = 'android') {
     super();
@@ -81,9 +73,6 @@ class FixedPlatform extends PlatformInfo {
   }
   isMobileWeb(): boolean {
     return false;
-  }
-  isNative(): boolean {
-    return true;
   }
 }
 

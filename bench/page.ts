@@ -140,6 +140,8 @@ function fillAlone(kind: Picture, runs: number) {
       // The bytes of the filled area, copied once in memory: the least a fill of it could cost.
       copyFrom = new Uint8Array(area * 4).fill(1);
       copyTo = new Uint8Array(area * 4);
+      // Once untimed, so that no timed copy pays for the first touch of fresh memory.
+      copyTo.set(copyFrom);
     }
   }
   const copy = median(copies);

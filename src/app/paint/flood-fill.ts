@@ -101,11 +101,14 @@ export function floodFill(
   return result;
 }
 
+/** Runs narrower than this are followed row after row without the stack while they keep their columns. */
 const NARROW = 16;
 
 /**
- * Fills rows one after another in the direction dy as long as each row is matching exactly over x1…x2 and not
- * beside it, as in a narrow corridor between two walls; returns the first row that is not such a row.
+ * Fills rows one after another in the direction dy as long as each row matches exactly over x1…x2 and not
+ * beside it, as in a narrow corridor between two walls; returns the first row that is not such a row. Such a row
+ * has nothing to explore but the next one, so going on at once saves the stack and the run search, which in a
+ * winding corridor cost several times the few pixels of a row.
  */
 function corridor(
   px: Int32Array,
@@ -157,7 +160,7 @@ function pairsOf(words: Int32Array): BigInt64Array | null {
   return new BigInt64Array(words.buffer, words.byteOffset, words.length >> 1);
 }
 
-/** Runs shorter than this are scanned and filled one pixel at a time. */
+/** Stretches shorter than this are scanned and filled one pixel at a time. */
 const LONG = 16;
 
 /** The first index from i on, before end, whose pixel is not t. */
@@ -238,7 +241,7 @@ function grown(stack: Int32Array<ArrayBuffer>): Int32Array<ArrayBuffer> {
  * Scanline fill along rows (rows are contiguous in memory). Each entry of the stack is a run of a row that has
  * just been filled and the direction of the row next to it that is still to be explored; only the stretches of a
  * new run that reach past its parent run are explored back towards the parent's row, so most pixels are read
- * once or twice.
+ * once or twice. Long stretches are scanned two pixels at a time where the pixels allow it.
  */
 function fillSpans(
   px: Int32Array,

@@ -102,7 +102,7 @@ export function floodFill(
 }
 
 /** Runs narrower than this are followed row after row without the stack while they keep their columns. */
-const NARROW = 16;
+const NARROW = 32;
 
 /**
  * Fills rows one after another in the direction dy as long as each row matches exactly over x1…x2 and not

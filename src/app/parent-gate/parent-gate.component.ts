@@ -135,7 +135,8 @@ export const GATE_PASSED = 'passed';
   `,
 })
 export class ParentGateComponent {
-  private readonly modal = inject(ModalController);
+  // Not `modal`: Ionic sets that member of the component it shows to its ion-modal element.
+  private readonly modalController = inject(ModalController);
 
   protected readonly faces = FACES;
   protected readonly dots = dotPositions;
@@ -149,10 +150,11 @@ export class ParentGateComponent {
       return;
     }
     this.progress.update((n) => n + 1);
-    if (this.progress() === this.challenge().length) void this.modal.dismiss(undefined, GATE_PASSED);
+    if (this.progress() === this.challenge().length)
+      void this.modalController.dismiss(undefined, GATE_PASSED);
   }
 
   protected cancel(): void {
-    void this.modal.dismiss(undefined, 'cancel');
+    void this.modalController.dismiss(undefined, 'cancel');
   }
 }

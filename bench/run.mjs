@@ -43,6 +43,7 @@ async function openPage() {
   return { context, page };
 }
 
+const met = (/** @type {boolean} */ ok) => (ok ? 'met' : 'NOT met');
 const ms = (/** @type {number} */ value) => value.toFixed(1) + ' ms';
 const mb = (/** @type {number} */ bytes) => (bytes / 2 ** 20).toFixed(1) + ' MB';
 
@@ -69,6 +70,10 @@ try {
       `  ${kind.padEnd(8)} area ${(r.area / 1e6).toFixed(2)} M px: ours ${ms(r.ours)}, q-floodfill ${ms(r.reference)}, ` +
         `${r.ratio.toFixed(1)}× faster; outputs ${r.identical ? 'identical' : 'DIFFER'}`,
     );
+    console.log(
+      `  ${''.padEnd(8)} copying the area's ${mb(r.area * 4)} in memory ${ms(r.copy)}: the fill takes ` +
+        `${r.perCopy.toFixed(1)}× that (target ≤ 5×: ${met(r.perCopy <= 5)})`,
+    );
   }
 
   console.log(`One tap (touch end to rendered view) and one drag frame, median of ${RUNS} runs`);
@@ -76,7 +81,8 @@ try {
     const r = await page.evaluate(({ k, runs }) => window.bench.taps(k, runs), { k: kind, runs: RUNS });
     console.log(
       `  ${kind.padEnd(8)} area ${(r.area / 1e6).toFixed(2)} M px: tap ours ${ms(r.ours)}, straightforward ${ms(r.plain)}, ` +
-        `ratio ${r.ratio.toFixed(2)}; surfaces ${r.identical ? 'identical' : 'DIFFER'}`,
+        `ratio ${r.ratio.toFixed(2)} (target ≤ 0.55: ${met(r.ratio <= 0.55)}); surfaces ` +
+        `${r.identical ? 'identical' : 'DIFFER'}, view ${r.viewIdentical ? 'identical' : 'DIFFERS'} to the whole-surface render`,
     );
     console.log(
       `  ${''.padEnd(8)} drag frame ours ${r.frame.toFixed(2)} ms, whole-surface render ${ms(r.plainFrame)}`,

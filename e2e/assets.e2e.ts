@@ -50,7 +50,7 @@ const FLAGS = [
 /** Every picture that the screens name, outside the catalogue's own files. */
 const SCREEN_PICTURES = [
   ...[
-    'bg.png',
+    'bg.webp',
     'header-bg.png',
     'footer-bg.png',
     'paper.png',

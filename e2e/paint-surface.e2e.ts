@@ -243,7 +243,7 @@ describe('paint surface', () => {
       ).toHaveLength(1);
     // Drawn a second time, the line art would reach twice as far.
     const beyond = Buffer.from(
-      await page.evaluate((at) => window.harness.readFill(at, at, 4, 4), ART + 10),
+      await page.evaluate((at) => window.harness.readFill(at, at, 4, 4), ART + 2),
       'base64',
     );
     expect(beyond.every((value) => value === 0)).toBe(true);

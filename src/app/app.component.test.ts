@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { AppComponent } from './app.component';
 import { KeyValuePersistence } from './platform/key-value-persistence';
 import { ConnectionStatus, NetworkStatus } from './platform/network-status';

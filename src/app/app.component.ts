@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { ConnectionStatus, NetworkStatus } from './platform/network-status';
 import { SystemUi } from './platform/system-ui';
 import { AdGatewayService } from './services/ad-gateway.service';

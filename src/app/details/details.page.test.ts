@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ANIMALS, NAME_SOUND_DIR, SOUND_DIR } from '../my-config/catalogue';
 import { AudioPlayer } from '../platform/audio-player';
 import { KeyValueService } from '../services/key-value.service';

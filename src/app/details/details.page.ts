@@ -9,7 +9,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonContent, IonFooter, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
 import {
   NAME_SOUND_DIR,
@@ -43,6 +45,8 @@ interface ShownAnimal {
 
 @Component({
   selector: 'app-details',
+  // The modal controller is provided with the screens that open a panel, not with the app.
+  providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonFooter, ImageButtonComponent, StepButtonsComponent, AppHeaderComponent],
   templateUrl: './details.page.html',

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
 import { AdGatewayService } from '../services/ad-gateway.service';
@@ -10,6 +11,8 @@ import { AppHeaderComponent } from '../shared/app-header.component';
 
 @Component({
   selector: 'app-home',
+  // The modal controller is provided with the screens that open a panel, not with the app.
+  providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, TranslatePipe, AppHeaderComponent],
   templateUrl: './home.page.html',

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AdGatewayService, Continuation } from '../services/ad-gateway.service';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
 import { AnimalRecord, NAME_SOUND_DIR, PHOTO_DIR, SOUND_DIR, categoryList } from '../my-config/catalogue';
 import { AdGatewayService } from '../services/ad-gateway.service';
@@ -12,6 +13,8 @@ import { AppHeaderComponent } from '../shared/app-header.component';
 
 @Component({
   selector: 'app-images',
+  // The modal controller is provided with the screens that open a panel, not with the app.
+  providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, AppHeaderComponent],
   templateUrl: './images.page.html',

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ParentGateService } from '../parent-gate/parent-gate.service';
 import { ExternalLink } from '../platform/external-link';
 import { isStoreLink } from '../platform/outside-address';

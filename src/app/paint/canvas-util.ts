@@ -4,7 +4,7 @@ import { FillColor, floodFill } from './flood-fill';
 export interface PaintSurfaceElements {
   /** #myCanvas, the visible surface inside the frame. */
   view: HTMLCanvasElement;
-  /** #myCanvas2, the hidden 4000 × 4000 fill surface. */
+  /** #myCanvas2, the hidden fill surface: created 4000 × 4000, cut to the line art's rectangle when it is drawn. */
   fill: HTMLCanvasElement;
   /** #svg, laid out invisibly at half the content width. */
   lineArt: HTMLImageElement;
@@ -105,6 +105,9 @@ const owners = new WeakMap<HTMLCanvasElement, CanvasUtil>();
 // The line art scales the fill surface's transform as it is drawn, so a second drawing would land at four times
 // the size: each fill surface gets it exactly once, whichever set-up comes first.
 const surfacesWithLineArt = new WeakSet<HTMLCanvasElement>();
+
+/** The least number of transparent pixels kept beyond the line art's rectangle on the fill surface. */
+const FILL_SURFACE_MARGIN = 8;
 
 /** Fired on the view surface once the line art is on the fill surface and the view has been rendered. */
 export const PAINT_READY_EVENT = 'paint-ready';
@@ -246,6 +249,7 @@ export class CanvasUtil {
     this.placePicture();
     if (!surfacesWithLineArt.has(fill)) {
       surfacesWithLineArt.add(fill);
+      this.fitFillSurface();
       this.drawContext2();
     }
     this.pixels = this.fillContext!.getImageData(0, 0, fill.width, fill.height);
@@ -253,6 +257,24 @@ export class CanvasUtil {
     this.ready = true;
     this.draw();
     view.dispatchEvent(new Event(PAINT_READY_EVENT));
+  }
+
+  /**
+   * Everything outside the line art's rectangle on the fill surface stays transparent and can never be filled, so the
+   * surface keeps only that rectangle, at the same origin. A transparent margin keeps the smoothing at its right and
+   * bottom edges, when the surface is reduced and rendered, reading transparent pixels as it did on the whole surface.
+   */
+  private fitFillSurface(): void {
+    const { fill, lineArt } = this.elements!;
+    // Enough for the reduction's filter, which reaches about one reduced pixel, 1 / scale fill-surface pixels.
+    const margin = Math.max(FILL_SURFACE_MARGIN, Math.ceil(3 / this.scale));
+    const fit = (extent: number, natural: number) =>
+      Math.max(1, Math.min(extent, Math.ceil(natural * this.scale2) + margin));
+    const width = fit(fill.width, lineArt.naturalWidth);
+    const height = fit(fill.height, lineArt.naturalHeight);
+    // Assigning a size, even the same one, clears the surface and resets its transform: only on a fresh surface.
+    if (width !== fill.width) fill.width = width;
+    if (height !== fill.height) fill.height = height;
   }
 
   private drawContext2(): void {

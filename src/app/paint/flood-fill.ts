@@ -61,9 +61,9 @@ function isUsable(pixels: PixelArray): boolean {
 }
 
 /** A view of the pixels as one 32-bit word each, so that a four-channel comparison is a single one. */
-function wordsOf(data: Uint8ClampedArray, count: number): Uint32Array {
-  if (data.byteOffset % 4 === 0) return new Uint32Array(data.buffer, data.byteOffset, count);
-  return new Uint32Array(data.slice(0, count * 4).buffer);
+function wordsOf(data: Uint8ClampedArray, count: number): Int32Array {
+  if (data.byteOffset % 4 === 0) return new Int32Array(data.buffer, data.byteOffset, count);
+  return new Int32Array(data.slice(0, count * 4).buffer);
 }
 
 /**
@@ -92,9 +92,8 @@ export function floodFill(
   if (matchStartColor(fill, 0, startColor)) return UNCHANGED;
   if (matchStartColor([0, 0, 0, 255], 0, startColor)) return UNCHANGED;
 
-  const count = width * height;
-  const words = wordsOf(data, count);
-  const result = fillSpans(words, width, count, y0 * width + x0, new Uint32Array(fill.buffer)[0]);
+  const words = wordsOf(data, width * height);
+  const result = fillSpans(words, width, height, x0, y0, new Int32Array(fill.buffer)[0]);
   if (words.buffer !== data.buffer) {
     const start = result.y * width * 4;
     data.set(new Uint8Array(words.buffer, start, result.height * width * 4), start);
@@ -102,75 +101,119 @@ export function floodFill(
   return result;
 }
 
-/**
- * Scanline fill along rows (rows are contiguous in memory): each popped seed is widened to its whole run in the
- * row, the run is filled, and the rows above and below get one seed per stretch of matching pixels beside it.
- */
-function fillSpans(px: Uint32Array, width: number, count: number, start: number, fill: number): FillResult {
-  const target = px[start];
-  let stack = new Int32Array(1024);
-  let sp = 0;
-  stack[sp++] = start;
-  let minX = width;
-  let maxX = -1;
-  let minRow = count;
-  let maxRow = -1;
-
-  while (sp > 0) {
-    const seed = stack[--sp];
-    if (px[seed] !== target) continue;
-    const rowStart = seed - (seed % width);
-    let left = seed;
-    while (left > rowStart && px[left - 1] === target) left--;
-    let right = seed + 1;
-    const rowEnd = rowStart + width;
-    while (right < rowEnd && px[right] === target) right++;
-    if (right - left > 16) px.fill(fill, left, right);
-    else for (let i = left; i < right; i++) px[i] = fill;
-
-    if (left - rowStart < minX) minX = left - rowStart;
-    if (right - 1 - rowStart > maxX) maxX = right - 1 - rowStart;
-    if (rowStart < minRow) minRow = rowStart;
-    if (rowStart > maxRow) maxRow = rowStart;
-
-    // Room for one seed per pixel of the run in each neighbouring row.
-    if (sp + 2 * (right - left) > stack.length) {
-      const grown = new Int32Array(Math.max(stack.length * 2, sp + 2 * (right - left)));
-      grown.set(stack.subarray(0, sp));
-      stack = grown;
-    }
-    if (rowStart > 0) sp = seedStretches(px, stack, sp, left - width, right - width, target);
-    if (rowEnd < count) sp = seedStretches(px, stack, sp, left + width, right + width, target);
-  }
-
-  return {
-    changed: true,
-    x: minX,
-    y: minRow / width,
-    width: maxX - minX + 1,
-    height: (maxRow - minRow) / width + 1,
-  };
+function grown(stack: Int32Array<ArrayBuffer>): Int32Array<ArrayBuffer> {
+  const larger = new Int32Array(stack.length * 2);
+  larger.set(stack);
+  return larger;
 }
 
-/** Pushes the first pixel of each stretch of matching pixels in [from, to); returns the new stack size. */
-function seedStretches(
-  px: Uint32Array,
-  stack: Int32Array,
-  sp: number,
-  from: number,
-  to: number,
-  target: number,
-): number {
-  let inStretch = false;
-  for (let i = from; i < to; i++) {
-    if (px[i] === target) {
-      if (!inStretch) {
-        stack[sp++] = i;
-        inStretch = true;
+/**
+ * Scanline fill along rows (rows are contiguous in memory). Each entry of the stack is a run of a row that has
+ * just been filled and the direction of the row next to it that is still to be explored; only the stretches of a
+ * new run that reach past its parent run are explored back towards the parent's row, so most pixels are read
+ * once or twice.
+ */
+function fillSpans(
+  px: Int32Array,
+  width: number,
+  height: number,
+  x0: number,
+  y0: number,
+  fill: number,
+): FillResult {
+  const target = px[y0 * width + x0];
+  const lastX = width - 1;
+  // Entries of four: row, first and last column of the filled run, direction (+1 down, -1 up).
+  let stack = new Int32Array(4096);
+  let sp = 0;
+  let minX = x0;
+  let maxX = x0;
+  let minY = y0;
+  let maxY = y0;
+
+  // The start row is explored as if the row below it had been filled at the start column alone; the row below
+  // is then explored from the start column, and from the rest of the start run as it leaks past that column.
+  if (y0 + 1 < height) {
+    stack[sp++] = y0;
+    stack[sp++] = x0;
+    stack[sp++] = x0;
+    stack[sp++] = 1;
+  }
+  stack[sp++] = y0 + 1;
+  stack[sp++] = x0;
+  stack[sp++] = x0;
+  stack[sp++] = -1;
+
+  while (sp > 0) {
+    sp -= 4;
+    const dy = stack[sp + 3];
+    const y = stack[sp] + dy;
+    const x1 = stack[sp + 1];
+    const x2 = stack[sp + 2];
+    const row = y * width;
+    // Rows on both sides of this one, when they exist: ahead (further in the direction) and back (the parent's).
+    const ahead = y + dy >= 0 && y + dy < height;
+    const back = y - dy >= 0 && y - dy < height;
+    let x = x1;
+    while (x >= 0 && px[row + x] === target) {
+      px[row + x] = fill;
+      x--;
+    }
+    let left: number;
+    if (x < x1) {
+      left = x + 1;
+      if (left < minX) minX = left;
+      // The run reaches left of its parent: the parent's row is explored there too.
+      if (left < x1 && back) {
+        if (sp + 4 > stack.length) stack = grown(stack);
+        stack[sp] = y;
+        stack[sp + 1] = left;
+        stack[sp + 2] = x1 - 1;
+        stack[sp + 3] = -dy;
+        sp += 4;
       }
+      x = x1 + 1;
     } else {
-      inStretch = false;
+      // The pixel beside the parent's first column does not match: look for the next that does.
+      x = x1 + 1;
+      while (x <= x2 && px[row + x] !== target) x++;
+      if (x > x2) continue;
+      left = x;
+    }
+    if (y < minY) minY = y;
+    if (y > maxY) maxY = y;
+    for (;;) {
+      // Short runs are filled as they are scanned; the rest of a long one in one piece.
+      const short = Math.min(lastX, x + 31);
+      while (x <= short && px[row + x] === target) px[row + x++] = fill;
+      if (x > short) {
+        const from = x;
+        while (x <= lastX && px[row + x] === target) x++;
+        px.fill(fill, row + from, row + x);
+      }
+      if (x - 1 > maxX) maxX = x - 1;
+      if (sp + 8 > stack.length) stack = grown(stack);
+      if (ahead) {
+        stack[sp] = y;
+        stack[sp + 1] = left;
+        stack[sp + 2] = x - 1;
+        stack[sp + 3] = dy;
+        sp += 4;
+      }
+      // The run reaches right of its parent.
+      if (x > x2 + 1 && back) {
+        stack[sp] = y;
+        stack[sp + 1] = x2 + 1;
+        stack[sp + 2] = x - 1;
+        stack[sp + 3] = -dy;
+        sp += 4;
+      }
+      x++;
+      while (x <= x2 && px[row + x] !== target) x++;
+      if (x > x2) break;
+      left = x;
     }
   }
-  return sp;
+
+  return { changed: true, x: minX, y: minY, width: maxX - minX + 1, height: maxY - minY + 1 };
 }

@@ -1,6 +1,6 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
 import { FakeStore } from '../../testing/fakes';
 import { LOG_LINES } from '../log-lines';
 import { Gallery } from '../platform/gallery';

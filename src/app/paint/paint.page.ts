@@ -10,7 +10,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AlertController, IonContent, IonFooter } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { LINE_ART_DIR, lineArtName, nextPosition, previousPosition } from '../my-config/catalogue';
 import { Gallery } from '../platform/gallery';
 import { KeyValueService } from '../services/key-value.service';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { FACES, dotPositions, newChallenge } from './parent-gate-challenge';
 
 export const GATE_PASSED = 'passed';
@@ -135,8 +135,9 @@ export const GATE_PASSED = 'passed';
   `,
 })
 export class ParentGateComponent {
+  // Opened from the root, where no modal controller is provided; any controller closes the topmost panel.
   // Not `modal`: Ionic sets that member of the component it shows to its ion-modal element.
-  private readonly modalController = inject(ModalController);
+  private readonly modalController = inject(ModalController, { optional: true }) ?? new ModalController();
 
   protected readonly faces = FACES;
   protected readonly dots = dotPositions;

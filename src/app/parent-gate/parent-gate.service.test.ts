@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { FACES, dotPositions, newChallenge } from './parent-gate-challenge';
 import { PARENT_GATE_ON, ParentGateService } from './parent-gate.service';
 

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
 import { readText } from '../my-config/config-reader';
 import { ParentGateService } from '../parent-gate/parent-gate.service';
@@ -13,6 +14,8 @@ import { AppHeaderComponent } from '../shared/app-header.component';
 
 @Component({
   selector: 'app-rate-us',
+  // The modal controller is provided with the screens that open a panel, not with the app.
+  providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, SocialButtonsComponent, AppHeaderComponent],
   templateUrl: './rate-us.page.html',

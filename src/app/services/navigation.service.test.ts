@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { NavigationService } from './navigation.service';
 
 /** Records what reaches Ionic's navigation and keeps the shown address as the router would. */

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonContent, IonFooter } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { PHOTO_DIR } from '../my-config/catalogue';
 import { AdGatewayService } from '../services/ad-gateway.service';
 import { KeyValueService } from '../services/key-value.service';

@@ -113,6 +113,21 @@ function renderPng(rel, svg, width, height, options = {}) {
   return out;
 }
 
+/** Rendered and quantised as a PNG would be, then stored as lossless WebP, which keeps every pixel. */
+function renderWebp(rel, svg, width, height, options = {}) {
+  const pngRel = rel.replace(/\.webp$/, '.png');
+  const png = renderPng(pngRel, svg, width, height, options);
+  runTool('convert', [
+    png,
+    '-define',
+    'webp:lossless=true',
+    '-define',
+    'webp:method=6',
+    join(ROOT, 'public', rel),
+  ]);
+  rmSync(png);
+}
+
 function renderJpeg(rel, svg, width, height) {
   const png = join(WORK, rel.replace(/[/]/g, '__') + '.png');
   const src = png + '.svg';
@@ -329,8 +344,9 @@ function backgrounds() {
       flower(290, 812, 0.9, C.orange) +
       flower(360, 782, 1, '#fff'),
   );
-  renderPng('assets/images/bg.png', bg, 780, 1688, { colors: 128 });
-  credit('assets/images/bg.png', 'screen background');
+  // The first screen's largest picture: lossless WebP, the same pixels in less than half the bytes.
+  renderWebp('assets/images/bg.webp', bg, 780, 1688, { colors: 128 });
+  credit('assets/images/bg.webp', 'screen background');
 
   const header = svgDoc(
     390,

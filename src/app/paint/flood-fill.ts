@@ -93,12 +93,142 @@ export function floodFill(
   if (matchStartColor([0, 0, 0, 255], 0, startColor)) return UNCHANGED;
 
   const words = wordsOf(data, width * height);
-  const result = fillSpans(words, width, height, x0, y0, new Int32Array(fill.buffer)[0]);
+  const result = fillSpans(words, pairsOf(words), width, height, x0, y0, new Int32Array(fill.buffer)[0]);
   if (words.buffer !== data.buffer) {
     const start = result.y * width * 4;
     data.set(new Uint8Array(words.buffer, start, result.height * width * 4), start);
   }
   return result;
+}
+
+/** Runs narrower than this are followed row after row without the stack while they keep their columns. */
+const NARROW = 32;
+
+/**
+ * Fills rows one after another in the direction dy as long as each row matches exactly over x1…x2 and not
+ * beside it, as in a narrow corridor between two walls; returns the first row that is not such a row. Such a row
+ * has nothing to explore but the next one, so going on at once saves the stack and the run search, which in a
+ * winding corridor cost several times the few pixels of a row.
+ */
+function corridor(
+  px: Int32Array,
+  width: number,
+  height: number,
+  target: number,
+  fill: number,
+  x1: number,
+  x2: number,
+  y: number,
+  dy: number,
+): number {
+  const walledLeft = x1 > 0;
+  const walledRight = x2 < width - 1;
+  const step = dy * width;
+  const end = (dy > 0 ? height : -1) * width;
+  let r = y * width;
+  if (x2 - x1 < 4) {
+    // Up to four pixels, read and written at four offsets, some the same, with no loop.
+    const o1 = Math.min(1, x2 - x1);
+    const o2 = Math.min(2, x2 - x1);
+    const o3 = x2 - x1;
+    for (; r !== end; r += step) {
+      const a = r + x1;
+      if ((walledLeft && px[a - 1] === target) || (walledRight && px[a + o3 + 1] === target)) break;
+      if (px[a] !== target || px[a + o1] !== target || px[a + o2] !== target || px[a + o3] !== target) break;
+      px[a] = fill;
+      px[a + o1] = fill;
+      px[a + o2] = fill;
+      px[a + o3] = fill;
+    }
+    return r / width;
+  }
+  for (; r !== end; r += step) {
+    const a = r + x1;
+    const b = r + x2;
+    if ((walledLeft && px[a - 1] === target) || (walledRight && px[b + 1] === target)) break;
+    let i = a;
+    while (i <= b && px[i] === target) i++;
+    if (i <= b) break;
+    for (i = a; i <= b; i++) px[i] = fill;
+  }
+  return r / width;
+}
+
+/** The same pixels two at a time, when they lie on 8-byte boundaries: long scans compare two in one step. */
+function pairsOf(words: Int32Array): BigInt64Array | null {
+  if (words.byteOffset % 8 !== 0) return null;
+  return new BigInt64Array(words.buffer, words.byteOffset, words.length >> 1);
+}
+
+/** Stretches shorter than this are scanned and filled one pixel at a time. */
+const LONG = 16;
+
+/** The first index from i on, before end, whose pixel is not t. */
+function matchEnd(
+  px: Int32Array,
+  pairs: BigInt64Array | null,
+  i: number,
+  end: number,
+  t: number,
+  t2: bigint,
+): number {
+  if (pairs !== null && end - i >= LONG) {
+    if (i & 1) {
+      if (px[i] !== t) return i;
+      i++;
+    }
+    let k = i >> 1;
+    const kEnd = end >> 1;
+    while (k < kEnd && pairs[k] === t2) k++;
+    i = k << 1;
+  }
+  while (i < end && px[i] === t) i++;
+  return i;
+}
+
+/** The first index of the stretch of pixels t that ends just before i, not before start. */
+function matchBegin(
+  px: Int32Array,
+  pairs: BigInt64Array | null,
+  i: number,
+  start: number,
+  t: number,
+  t2: bigint,
+): number {
+  if (pairs !== null && i - start >= LONG) {
+    if (i & 1) {
+      if (px[i - 1] !== t) return i;
+      i--;
+    }
+    let k = (i >> 1) - 1;
+    const kStart = (start + 1) >> 1;
+    while (k >= kStart && pairs[k] === t2) k--;
+    i = (k + 1) << 1;
+  }
+  while (i > start && px[i - 1] === t) i--;
+  return i;
+}
+
+/** The first index from i on, before end, whose pixel is t; end when there is none. */
+function nextMatch(px: Int32Array, pairs: BigInt64Array | null, i: number, end: number, t: number): number {
+  while (i < end) {
+    if (px[i] === t) return i;
+    if (pairs !== null && end - i >= LONG && (i & 1) === 0) {
+      // A pair of pixels known not to be t, then as many equal pairs as follow, as along a line.
+      if (px[i + 1] === t) return i + 1;
+      let k = i >> 1;
+      const known = pairs[k++];
+      const kEnd = end >> 1;
+      while (k < kEnd && pairs[k] === known) k++;
+      i = k << 1;
+    } else i++;
+  }
+  return end;
+}
+
+function paint(px: Int32Array, from: number, to: number, fill: number): void {
+  if (to - from >= LONG) px.fill(fill, from, to);
+  else for (let i = from; i < to; i++) px[i] = fill;
 }
 
 function grown(stack: Int32Array<ArrayBuffer>): Int32Array<ArrayBuffer> {
@@ -111,10 +241,11 @@ function grown(stack: Int32Array<ArrayBuffer>): Int32Array<ArrayBuffer> {
  * Scanline fill along rows (rows are contiguous in memory). Each entry of the stack is a run of a row that has
  * just been filled and the direction of the row next to it that is still to be explored; only the stretches of a
  * new run that reach past its parent run are explored back towards the parent's row, so most pixels are read
- * once or twice.
+ * once or twice. Long stretches are scanned two pixels at a time where the pixels allow it.
  */
 function fillSpans(
   px: Int32Array,
+  pairs: BigInt64Array | null,
   width: number,
   height: number,
   x0: number,
@@ -122,7 +253,7 @@ function fillSpans(
   fill: number,
 ): FillResult {
   const target = px[y0 * width + x0];
-  const lastX = width - 1;
+  const target2 = new BigInt64Array(new Int32Array([target, target]).buffer)[0];
   // Entries of four: row, first and last column of the filled run, direction (+1 down, -1 up).
   let stack = new Int32Array(4096);
   let sp = 0;
@@ -147,71 +278,67 @@ function fillSpans(
   while (sp > 0) {
     sp -= 4;
     const dy = stack[sp + 3];
-    const y = stack[sp] + dy;
+    let y = stack[sp] + dy;
     const x1 = stack[sp + 1];
     const x2 = stack[sp + 2];
+    if (x2 - x1 < NARROW) {
+      const last = corridor(px, width, height, target, fill, x1, x2, y, dy);
+      if (last !== y) {
+        const filled = last - dy;
+        if (filled < minY) minY = filled;
+        if (filled > maxY) maxY = filled;
+        if (last < 0 || last >= height) continue;
+        y = last;
+      }
+    }
     const row = y * width;
-    // Rows on both sides of this one, when they exist: ahead (further in the direction) and back (the parent's).
+    const rowEnd = row + width;
     const ahead = y + dy >= 0 && y + dy < height;
     const back = y - dy >= 0 && y - dy < height;
-    let x = x1;
-    while (x >= 0 && px[row + x] === target) {
-      px[row + x] = fill;
-      x--;
-    }
-    let left: number;
-    if (x < x1) {
-      left = x + 1;
-      if (left < minX) minX = left;
+    const a = row + x1;
+    const b = row + x2 + 1;
+    let i = px[a] === target ? a : nextMatch(px, pairs, a + 1, b, target);
+    if (i === b) continue;
+    if (y < minY) minY = y;
+    if (y > maxY) maxY = y;
+    let left = i;
+    if (i === a) {
+      left = matchBegin(px, pairs, a, row, target, target2);
       // The run reaches left of its parent: the parent's row is explored there too.
-      if (left < x1 && back) {
+      if (left < a && back) {
         if (sp + 4 > stack.length) stack = grown(stack);
         stack[sp] = y;
-        stack[sp + 1] = left;
+        stack[sp + 1] = left - row;
         stack[sp + 2] = x1 - 1;
         stack[sp + 3] = -dy;
         sp += 4;
       }
-      x = x1 + 1;
-    } else {
-      // The pixel beside the parent's first column does not match: look for the next that does.
-      x = x1 + 1;
-      while (x <= x2 && px[row + x] !== target) x++;
-      if (x > x2) continue;
-      left = x;
     }
-    if (y < minY) minY = y;
-    if (y > maxY) maxY = y;
     for (;;) {
-      // Short runs are filled as they are scanned; the rest of a long one in one piece.
-      const short = Math.min(lastX, x + 31);
-      while (x <= short && px[row + x] === target) px[row + x++] = fill;
-      if (x > short) {
-        const from = x;
-        while (x <= lastX && px[row + x] === target) x++;
-        px.fill(fill, row + from, row + x);
-      }
-      if (x - 1 > maxX) maxX = x - 1;
+      const end = matchEnd(px, pairs, i + 1, rowEnd, target, target2);
+      paint(px, left, end, fill);
+      if (left - row < minX) minX = left - row;
+      if (end - 1 - row > maxX) maxX = end - 1 - row;
       if (sp + 8 > stack.length) stack = grown(stack);
       if (ahead) {
         stack[sp] = y;
-        stack[sp + 1] = left;
-        stack[sp + 2] = x - 1;
+        stack[sp + 1] = left - row;
+        stack[sp + 2] = end - 1 - row;
         stack[sp + 3] = dy;
         sp += 4;
       }
       // The run reaches right of its parent.
-      if (x > x2 + 1 && back) {
+      if (end > b && back) {
         stack[sp] = y;
         stack[sp + 1] = x2 + 1;
-        stack[sp + 2] = x - 1;
+        stack[sp + 2] = end - 1 - row;
         stack[sp + 3] = -dy;
         sp += 4;
       }
-      x++;
-      while (x <= x2 && px[row + x] !== target) x++;
-      if (x > x2) break;
-      left = x;
+      if (end + 1 >= b) break;
+      i = nextMatch(px, pairs, end + 1, b, target);
+      if (i === b) break;
+      left = i;
     }
   }
 

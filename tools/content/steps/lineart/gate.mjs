@@ -22,7 +22,9 @@ const isWhite = (data, i) =>
 
 /** Light pixels that touch the transparent outside when the page is drawn `factor` times natural. */
 async function leaks(svg, factor) {
-  const { w, h, data } = await rasterise(svg.replace(/width="\d+" height="\d+"/, `width="${PAGE.w * factor}" height="${PAGE.h * factor}"`));
+  const { w, h, data } = await rasterise(
+    svg.replace(/width="\d+" height="\d+"/, `width="${PAGE.w * factor}" height="${PAGE.h * factor}"`),
+  );
   const n = w * h;
   const notOpaque = new Uint8Array(n);
   for (let i = 0; i < n; i++) notOpaque[i] = data[i * 4 + 3] < 255 ? 1 : 0;
@@ -35,7 +37,12 @@ async function leaks(svg, factor) {
     }
     if (!isWhite(data, i)) continue;
     const x = i % w;
-    if ((x > 0 && outer[i - 1]) || (x < w - 1 && outer[i + 1]) || (i >= w && outer[i - w]) || (i < n - w && outer[i + w]))
+    if (
+      (x > 0 && outer[i - 1]) ||
+      (x < w - 1 && outer[i + 1]) ||
+      (i >= w && outer[i - w]) ||
+      (i < n - w && outer[i + w])
+    )
       count++;
   }
   return count;
@@ -86,5 +93,7 @@ export function table(rows) {
     r.problems.length ? `FAIL: ${r.problems.join('; ')}` : 'ok',
   ]);
   const widths = head.map((_, c) => Math.max(head[c].length, ...lines.map((l) => l[c].length)));
-  return [head, ...lines].map((l) => l.map((v, c) => (c === 6 ? v : v.padEnd(widths[c]))).join('  ')).join('\n');
+  return [head, ...lines]
+    .map((l) => l.map((v, c) => (c === 6 ? v : v.padEnd(widths[c]))).join('  '))
+    .join('\n');
 }

@@ -29,7 +29,11 @@ function areaColours(count) {
 
 async function thumbnail({ w, h, data }) {
   const white = new Uint8Array(w * h);
-  for (let i = 0; i < w * h; i++) white[i] = data[i * 4 + 3] === 255 && data[i * 4] === 255 && data[i * 4 + 1] === 255 && data[i * 4 + 2] === 255 ? 1 : 0;
+  for (let i = 0; i < w * h; i++)
+    white[i] =
+      data[i * 4 + 3] === 255 && data[i * 4] === 255 && data[i * 4 + 1] === 255 && data[i * 4 + 2] === 255
+        ? 1
+        : 0;
   const { label, sizes } = components(white, w, h);
   const colours = areaColours(sizes.length);
   const out = Buffer.alloc(w * h * 3);
@@ -53,7 +57,13 @@ export async function writeMontage(renders, file) {
   const th = thumbs[0].info.height;
   const rows = Math.ceil(thumbs.length / COLUMNS);
   await sharp({ create: { width: COLUMNS * THUMB, height: rows * th, channels: 3, background: '#f0f0f0' } })
-    .composite(thumbs.map((t, k) => ({ input: t.data, left: (k % COLUMNS) * THUMB, top: Math.floor(k / COLUMNS) * th })))
+    .composite(
+      thumbs.map((t, k) => ({
+        input: t.data,
+        left: (k % COLUMNS) * THUMB,
+        top: Math.floor(k / COLUMNS) * th,
+      })),
+    )
     .png({ palette: true, colours: 256, effort: 10 })
     .toFile(file);
 }

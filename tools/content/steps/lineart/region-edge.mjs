@@ -31,6 +31,8 @@ const BIG = 0.36;
 const PART_FRACTIONS = [0.75, 0.6, 0.5, 0.4, 0.32];
 /** The widest joint at which a part is cut off, in multiples of the part's half thickness. */
 const JOINT = 3.2;
+/** An area this big (working pixels) stays a fingertip area once the lines are drawn over it. */
+const ROOMY = 14000;
 const CRUMB = 700;
 
 function svgAt(src, window, w, h) {
@@ -62,7 +64,14 @@ export async function renderSource(src) {
   const w = Math.round(box[2] * scale) + 2 * MARGIN;
   const h = Math.round(box[3] * scale) + 2 * MARGIN;
   const window = [box[0] - MARGIN / scale, box[1] - MARGIN / scale, w / scale, h / scale];
-  return rasterise(svgAt(src, window.map((v) => Number(v.toFixed(4))), w, h));
+  return rasterise(
+    svgAt(
+      src,
+      window.map((v) => Number(v.toFixed(4))),
+      w,
+      h,
+    ),
+  );
 }
 
 function unionFind(n) {
@@ -116,10 +125,8 @@ function boundaries(label, w, h, includeOutside) {
   for (let i = 0; i < n; i++) {
     const x = i % w;
     const a = label[i];
-    if (x < w - 1 && label[i + 1] !== a && (includeOutside || (a && label[i + 1])))
-      edge[i] = edge[i + 1] = 1;
-    if (i < n - w && label[i + w] !== a && (includeOutside || (a && label[i + w])))
-      edge[i] = edge[i + w] = 1;
+    if (x < w - 1 && label[i + 1] !== a && (includeOutside || (a && label[i + 1]))) edge[i] = edge[i + 1] = 1;
+    if (i < n - w && label[i + w] !== a && (includeOutside || (a && label[i + w]))) edge[i] = edge[i + w] = 1;
   }
   return edge;
 }
@@ -187,10 +194,17 @@ function parts(merged, w, h, r, radius) {
     if (!k) continue;
     const x = i % w;
     const core = (j) => inside[j] && !rest[j];
-    if ((x > 0 && core(i - 1)) || (x < w - 1 && core(i + 1)) || (i >= w && core(i - w)) || (i < n - w && core(i + w)))
+    if (
+      (x > 0 && core(i - 1)) ||
+      (x < w - 1 && core(i + 1)) ||
+      (i >= w && core(i - w)) ||
+      (i < n - w && core(i + w))
+    )
       joint[k]++;
   }
-  const keep = sizes.map((s, k) => k > 0 && s >= 2 * SMALL && thick[k] >= THIN && joint[k] <= JOINT * thick[k]);
+  const keep = sizes.map(
+    (s, k) => k > 0 && s >= 2 * SMALL && thick[k] >= THIN && joint[k] <= JOINT * thick[k],
+  );
   return { label, keep, sizes };
 }
 
@@ -206,7 +220,7 @@ function splitBig(merged, w, h, ink, colourLabel) {
     size.set(r, (size.get(r) ?? 0) + 1);
   }
   let next = merged.reduce((a, b) => Math.max(a, b), 0) + 1;
-  for (let [r, s] of size) {
+  for (const [r, s] of size) {
     if (s <= BIG * figure) continue;
     const inside = new Uint8Array(n);
     for (let i = 0; i < n; i++) inside[i] = merged[i] === r ? 1 : 0;
@@ -220,17 +234,22 @@ function splitBig(merged, w, h, ink, colourLabel) {
     }
     const ids = best.keep.map((k) => (k ? next++ : 0));
     for (let i = 0; i < n; i++) if (best.label[i] && ids[best.label[i]]) merged[i] = ids[best.label[i]];
-    // A body still too big is cut across at its waist, into front and back.
-    for (let cuts = 0; cuts < 3; cuts++) {
-      const rest = [];
-      for (let i = 0; i < n; i++) if (merged[i] === r) rest.push(i);
-      if (rest.length <= BIG * figure) break;
-      const piece = waistCut(rest, w);
-      if (!piece) break;
-      const id = next++;
-      for (const i of piece) merged[i] = id;
-      r = rest.length - piece.length >= piece.length ? r : id;
-    }
+  }
+  // A body still too big, or a page with too few areas a finger can hit (a worm, a fish), is cut
+  // across the waist of its largest area, into front and back.
+  for (let cuts = 0; cuts < 6; cuts++) {
+    const sizes = new Map();
+    for (let i = 0; i < n; i++)
+      if (merged[i] && !ink[colourLabel[i]]) sizes.set(merged[i], (sizes.get(merged[i]) ?? 0) + 1);
+    const [largest, s] = [...sizes].sort((a, b) => b[1] - a[1])[0] ?? [0, 0];
+    const roomy = [...sizes.values()].filter((v) => v >= ROOMY).length;
+    if ((s <= BIG * figure && roomy >= 6) || s < 2.5 * ROOMY) break;
+    const pixels = [];
+    for (let i = 0; i < n; i++) if (merged[i] === largest) pixels.push(i);
+    const piece = waistCut(pixels, w);
+    if (!piece) break;
+    const id = next++;
+    for (const i of piece) merged[i] = id;
   }
 }
 

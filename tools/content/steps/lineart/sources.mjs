@@ -20,18 +20,26 @@ function iconSet(prefix) {
   return sets.get(prefix);
 }
 
-/**
- * An Iconify icon as { viewBox, attrs, body, credit }. OpenMoji's black outline strokes are
- * dropped: the page draws its own lines between the colours.
- */
+/** An Iconify icon as { viewBox, attrs, body, credit }. */
 export function emojiSource(prefix, name) {
   const { icons, info } = iconSet(prefix);
   const icon = icons.icons[name] ?? icons.icons[icons.aliases?.[name]?.parent];
   if (!icon) throw new Error(`@iconify-json/${prefix} has no icon "${name}"`);
   let body = icon.body;
-  if (prefix === 'openmoji') body = body.replace(/stroke="#000(000)?"/gi, 'stroke="none"');
+  // OpenMoji draws its parts with black strokes; thinned, they stay as ink about as bold as the
+  // page's own lines.
+  if (prefix === 'openmoji')
+    body = body.replace(
+      /stroke-width="([\d.]+)"/g,
+      (_, v) => `stroke-width="${(Number(v) * 0.22).toFixed(3)}"`,
+    );
   return {
-    viewBox: [icon.left ?? 0, icon.top ?? 0, icon.width ?? icons.width ?? 16, icon.height ?? icons.height ?? 16],
+    viewBox: [
+      icon.left ?? 0,
+      icon.top ?? 0,
+      icon.width ?? icons.width ?? 16,
+      icon.height ?? icons.height ?? 16,
+    ],
     attrs: '',
     body,
     credit: {

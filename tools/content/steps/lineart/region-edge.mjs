@@ -3,14 +3,15 @@
 import { components, distance, rasterise } from './raster.mjs';
 
 /**
- * Working pixels are half a natural unit of the page: the animal is fitted into FIT natural units,
- * so every page is drawn at the same scale and one line weight runs through the whole book.
+ * Two working pixels to a natural unit of the page, as on the fill surface. The animal is fitted
+ * into FIT natural units, so every page is drawn at one scale and one line weight runs through the
+ * whole book; FIT keeps the animal whole, with a margin, inside a portrait phone's colouring frame.
  */
 export const WORK_PER_UNIT = 2;
 export const FIT = { w: 540, h: 700 };
 const MARGIN = 16;
 
-/** Touching colours this close on every channel are one region (antialiasing, shading steps). */
+/** Touching colours this close on every channel are one region (gradients, shading steps). */
 const NEAR = 48;
 /** Half the line drawn over every boundary (working pixels); the line is about twice this plus 2. */
 export const LINE_HALF = 4;
@@ -23,6 +24,7 @@ const INK_LUMA = 60;
 const INK_THICK = 22;
 /** White left narrower than twice this between lines, or smaller than CRUMB, joins the lines. */
 const SLIVER = 4;
+const CRUMB = 700;
 /**
  * A region holding more than this share of the figure is split into its parts: what a disc of
  * a fraction of its thickness cannot reach (legs, tail, head on a neck) is cut off at the joint.
@@ -33,7 +35,6 @@ const PART_FRACTIONS = [0.75, 0.6, 0.5, 0.4, 0.32];
 const JOINT = 3.2;
 /** An area this big (working pixels) stays a fingertip area once the lines are drawn over it. */
 const ROOMY = 14000;
-const CRUMB = 700;
 
 function svgAt(src, window, w, h) {
   return (

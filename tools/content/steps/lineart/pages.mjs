@@ -73,5 +73,6 @@ export const STAND_INS = {
   yaquar: 'stand-in: a leopard',
   sincab: 'stand-in: a chipmunk',
   goyercin: 'a dove',
+  qizilbaliq: 'stand-in: a generic fish',
   chekirtke: 'stand-in: a cricket',
 };

@@ -1,7 +1,8 @@
 // Colouring pages: one black-and-white SVG per animal under assets/images/svg/, drawn from a flat
 // colour drawing by the region-edge method (lineart/region-edge.mjs): each colour region of the
 // drawing becomes an area, each boundary a black line. Every page must pass the gate
-// (lineart/gate.mjs); the step prints the gate's table and fails on a page that misses it.
+// (lineart/gate.mjs); the step prints the gate's table and fails on a page that misses it. The
+// table's "cut" counts the parts cut off at a joint and the cuts across a waist.
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -34,7 +35,14 @@ async function makePage(stem, work) {
     const src = candidate.load();
     const masks = regionEdge(await renderSource(src));
     const svg = await pageSvg(masks, work, stem);
-    const result = { stem, from: candidate.from, svg, credit: src.credit, ...(await measure(svg)) };
+    const result = {
+      stem,
+      from: candidate.from,
+      cuts: masks.cuts,
+      svg,
+      credit: src.credit,
+      ...(await measure(svg)),
+    };
     if (comfortable(result)) return result;
     tried.push(result);
   }

@@ -80,12 +80,13 @@ export async function measure(svg) {
   return result;
 }
 
-/** One line per page: areas, fingertip areas, largest share, specks, verdict. */
+/** One line per page: source, cuts made, areas, fingertip areas, largest share, specks, verdict. */
 export function table(rows) {
-  const head = ['page', 'source', 'areas', 'fingertip', 'largest', 'specks', 'gate'];
+  const head = ['page', 'source', 'cut', 'areas', 'fingertip', 'largest', 'specks', 'gate'];
   const lines = rows.map((r) => [
     r.stem,
     r.from,
+    `${r.cuts.parts}+${r.cuts.waists}`,
     String(r.areas),
     String(r.fingertip),
     `${(100 * r.largestShare).toFixed(0)} %`,
@@ -94,6 +95,6 @@ export function table(rows) {
   ]);
   const widths = head.map((_, c) => Math.max(head[c].length, ...lines.map((l) => l[c].length)));
   return [head, ...lines]
-    .map((l) => l.map((v, c) => (c === 6 ? v : v.padEnd(widths[c]))).join('  '))
+    .map((l) => l.map((v, c) => (c === head.length - 1 ? v : v.padEnd(widths[c]))).join('  '))
     .join('\n');
 }

@@ -209,7 +209,7 @@ function parts(merged, w, h, r, radius) {
   return { label, keep, sizes };
 }
 
-/** Splits every region that holds too much of the figure into its parts. */
+/** Splits every region that holds too much of the figure into its parts; returns how it cut. */
 function splitBig(merged, w, h, ink, colourLabel) {
   const n = w * h;
   const size = new Map();
@@ -221,6 +221,7 @@ function splitBig(merged, w, h, ink, colourLabel) {
     size.set(r, (size.get(r) ?? 0) + 1);
   }
   let next = merged.reduce((a, b) => Math.max(a, b), 0) + 1;
+  const cut = { parts: 0, waists: 0 };
   for (const [r, s] of size) {
     if (s <= BIG * figure) continue;
     const inside = new Uint8Array(n);
@@ -228,17 +229,17 @@ function splitBig(merged, w, h, ink, colourLabel) {
     const thickness = distance(inside, w, h).reduce((a, b) => Math.max(a, b), 0);
     let best;
     for (const f of PART_FRACTIONS) {
-      const cut = parts(merged, w, h, r, f * thickness);
-      const cutOff = cut.sizes.reduce((sum, c, k) => sum + (cut.keep[k] ? c : 0), 0);
-      best = cut;
+      best = parts(merged, w, h, r, f * thickness);
+      const cutOff = best.sizes.reduce((sum, c, k) => sum + (best.keep[k] ? c : 0), 0);
       if (s - cutOff <= BIG * figure) break;
     }
     const ids = best.keep.map((k) => (k ? next++ : 0));
+    cut.parts += ids.filter(Boolean).length;
     for (let i = 0; i < n; i++) if (best.label[i] && ids[best.label[i]]) merged[i] = ids[best.label[i]];
   }
   // A body still too big, or a page with too few areas a finger can hit (a worm, a fish), is cut
   // across the waist of its largest area, into front and back.
-  for (let cuts = 0; cuts < 6; cuts++) {
+  while (cut.waists < 6) {
     const sizes = new Map();
     for (let i = 0; i < n; i++)
       if (merged[i] && !ink[colourLabel[i]]) sizes.set(merged[i], (sizes.get(merged[i]) ?? 0) + 1);
@@ -251,7 +252,9 @@ function splitBig(merged, w, h, ink, colourLabel) {
     if (!piece) break;
     const id = next++;
     for (const i of piece) merged[i] = id;
+    cut.waists++;
   }
+  return cut;
 }
 
 /** The pixels of a region beyond its narrowest cross-section near the middle of its long axis. */
@@ -318,7 +321,7 @@ export function regionEdge(render) {
     if (ink[r] || toLine[r]) black[i] = 1;
   }
 
-  splitBig(merged, w, h, ink, label);
+  const cuts = splitBig(merged, w, h, ink, label);
 
   // One line over every boundary, the drawing's own outline included.
   const edge = boundaries(merged, w, h, true);
@@ -352,5 +355,5 @@ export function regionEdge(render) {
   const fromOutside = distance(silhouette, w, h);
   const under = new Uint8Array(n);
   for (let i = 0; i < n; i++) under[i] = silhouette[i] && fromOutside[i] > LINE_HALF + 1 ? 1 : 0;
-  return { w, h, black, under, regions: count - 1 };
+  return { w, h, black, under, cuts };
 }

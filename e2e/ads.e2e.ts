@@ -2,6 +2,7 @@ import { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { builtInConfig } from '../src/app/my-config/built-in-config';
 import {
+  CONFIG_PATH,
   CONFIG_URL,
   consoleOf,
   launchBrowser,
@@ -32,7 +33,7 @@ describe('ads and the configuration', () => {
     });
     const fetches: string[] = [];
     page.on('request', (request) => {
-      if (request.url() === CONFIG_URL) fetches.push(request.url());
+      if (new URL(request.url()).pathname === CONFIG_PATH) fetches.push(request.url());
     });
     const log = consoleOf(page);
     const deactive = log.waitFor((line) => line === 'Network is deactive');

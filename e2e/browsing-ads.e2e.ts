@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ConfigRecord, builtInConfig } from '../src/app/my-config/built-in-config';
+import { passGate } from './support/parent-gate';
 import {
   IPHONE,
   consoleOf,
@@ -119,6 +120,32 @@ describe('online with the built-in record', () => {
     expect(await stored(page, 'categoryId')).toBe('5');
     expect(log.count('Ad event onRewarded')).toBe(1);
     expect(log.count('Config is not ready yet.')).toBe(0);
+    await context.close();
+  });
+
+  it('failing interstitials are retried ever later and open no lock; a video that fails to show opens it', async () => {
+    const settings = { failPrepare: ['interstitial'], rewardSeconds: 60 };
+    const { context, page } = await newPhone(browser, { stored: { 'sim-ads': JSON.stringify(settings) } });
+    const log = consoleOf(page);
+    const prepared = adsPrepared(log);
+    await openApp(page);
+    await prepared;
+    await tapTile(page, 5);
+    await rewarded(page).waitFor();
+    const failures = log.count('Ad event onAdFailedToLoad');
+    await page.waitForTimeout(3500);
+    // Waits of 1, 2 and 4 s: at most two more attempts in 3.5 s, where there were a dozen.
+    expect(log.count('Ad event onAdFailedToLoad') - failures).toBeLessThanOrEqual(2);
+    expect(path(page)).toBe('/home');
+    const reloaded = log.waitFor('Ad event onRewardedVideoAdLoaded');
+    await rewarded(page).getByRole('button', { name: 'Close ad' }).tap();
+    await reloaded;
+
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.sim-ads', '{"failShow":["rewarded"]}'));
+    await tapTile(page, 5);
+    await onScreen(page, 'images');
+    expect(log.count('Ad event onRewardedVideoAdFailedToShow')).toBe(1);
+    expect(await rewarded(page).count()).toBe(0);
     await context.close();
   });
 
@@ -288,6 +315,7 @@ describe('more-games panel with a served record', () => {
     expect(await panel.getByLabel('Close').isVisible()).toBe(true);
 
     await rows.nth(0).tap();
+    await passGate(page);
     await page.waitForURL(STORE_PAGE);
     expect(opened).toEqual([STORE_PAGE]);
     await context.close();

@@ -56,7 +56,7 @@ describe('category screen', () => {
     ['the empty text', '', 'us', ENGLISH],
     ['"az"', 'az', 'az', AZERBAIJANI],
     ['"tr", whose file lacks the category keys', 'tr', 'tr', LOOK_UP_KEYS],
-    ['a code without a file', 'xx', 'xx', LOOK_UP_KEYS],
+    ['a code without a file, read as the default', 'xx', 'us', ENGLISH],
   ])('with %s under lang shows its flag and labels', async (_case, lang, flag, labels) => {
     const { context, page } = await newPhone(browser, lang === undefined ? {} : { stored: { lang } });
     await openApp(page);

@@ -1,6 +1,7 @@
 import { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { IPHONE, launchBrowser, newPhone, openApp, shownPage } from './support/browser';
+import { passGate } from './support/parent-gate';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -48,6 +49,7 @@ describe('rate screen', () => {
       expect(await screen(page).getByText('Thank you for your feedback.').count()).toBe(1);
       expect(opened).toEqual([]);
     } else {
+      await passGate(page);
       await expect.poll(() => opened).toEqual([STORE_PAGE]);
     }
     await context.close();
@@ -115,6 +117,7 @@ describe('share screen', () => {
     await openApp(page, '/share');
     const popup = context.waitForEvent('page');
     await screen(page).getByRole('button', { name: button }).tap();
+    await passGate(page);
     const url = (await popup).url();
     expect(url.startsWith(prefix)).toBe(true);
     expect(decodeURIComponent(url)).toContain(STORE_PAGE);
@@ -129,8 +132,10 @@ describe('share screen', () => {
       Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
     });
     await openApp(page, '/share');
-    await screen(page).getByRole('button', { name: 'Share with other apps' }).tap();
-    await screen(page).getByRole('button', { name: 'Share on Instagram' }).tap();
+    for (const button of ['Share with other apps', 'Share on Instagram']) {
+      await screen(page).getByRole('button', { name: button }).tap();
+      await passGate(page);
+    }
     await expect.poll(() => lines.filter((l) => /no share sheet/.test(l)).length).toBe(2);
     await context.close();
   });

@@ -9,8 +9,11 @@ export const baseUrl = (): string => inject('baseUrl');
 /** The address the production build is served on. */
 export const prodUrl = (): string => inject('prodUrl');
 
-/** The configuration document's address in the e2e build. */
-export const CONFIG_URL = 'https://config.quillory.test/home/json/quillory';
+/** The configuration document's path; the e2e build asks its own host for it. */
+export const CONFIG_PATH = '/home/json/quillory';
+
+/** A route pattern for the configuration document, on whichever host a build asks. */
+export const CONFIG_URL = '**' + CONFIG_PATH;
 
 function findChromium(): string {
   const fromSetting = process.env['CHROME_PATH'];

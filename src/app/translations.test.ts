@@ -41,6 +41,11 @@ describe('translations', () => {
     [undefined, 'us'],
     ['', 'us'],
     ['az', 'az'],
+    ['tr', 'tr'],
+    ['en', 'en'],
+    ['xx', 'us'],
+    ['AZ', 'us'],
+    ['../us', 'us'],
   ])('stored lang %j selects "%s"', (stored, code) => {
     expect(currentLanguage(stored)).toBe(code);
   });

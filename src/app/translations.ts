@@ -4,7 +4,8 @@ import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
 /**
  * One JSON file per language under assets/i18n/. There is no fallback language, so a key
- * the current file lacks (or a language without a file) shows as the key itself.
+ * the current file lacks shows as the key itself; a stored code without a file is never used
+ * (`currentLanguage`).
  */
 export function provideTranslations(): Provider[] {
   return provideTranslateService({

@@ -7,5 +7,5 @@ export const environment: Environment = {
   production: false,
   serviceWorker: false,
   simulatedAds: true,
-  configServerUrl: 'http://localhost:4200/home',
+  configServerUrl: '/home',
 };

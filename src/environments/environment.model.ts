@@ -13,6 +13,8 @@ export interface Environment {
   admob: { appId: string; banner: string; interstitial: string; rewarded: string };
   /** The publisher's AdMob app id for iOS, written into the iOS project by `npm run build:native`. */
   admobIosAppId: string;
+  /** A grown-ups' gate before the store, the publisher's other apps and every share. */
+  parentGate: boolean;
   /** The app is made for young children: ad requests say so. */
   childPrivacy: {
     tagForChildDirectedTreatment: boolean;

@@ -17,6 +17,7 @@ export const productionEnvironment: Environment = {
     rewarded: 'ca-app-pub-3940256099942544/5224354917',
   },
   admobIosAppId: 'ca-app-pub-3940256099942544~1458002511',
+  parentGate: true,
   childPrivacy: {
     tagForChildDirectedTreatment: true,
     tagForUnderAgeOfConsent: true,

@@ -1,5 +1,5 @@
 // `npm start` answers the configuration address of the development build
-// (http://localhost:4200/home/json/quillory) with the sample document beside this file,
+// (/home/json/quillory on the dev server itself) with the sample document beside this file,
 // read afresh at each request so that edits show on the next reload.
 import { readFileSync } from 'node:fs';
 import { URL } from 'node:url';

@@ -27,9 +27,31 @@ export const langList: readonly Language[] = [
 
 export const DEFAULT_LANGUAGE = 'us';
 
-/** The stored language code, or the default when nothing (or the empty text) is stored. */
+/** The codes of the translation files under assets/i18n/. */
+export const TRANSLATION_FILES: ReadonlySet<string> = new Set(
+  ['ae', 'az', 'cn', 'da', 'de', 'en', 'es', 'fi', 'fr', 'hi', 'hr', 'id', 'ir', 'it'].concat([
+    'ja',
+    'ms',
+    'nl',
+    'no',
+    'pk',
+    'pl',
+    'pt',
+    'ru',
+    'sl',
+    'sv',
+    'tr',
+    'ua',
+    'us',
+  ]),
+);
+
+/**
+ * The stored language code, or the default when nothing (or the empty text) is stored, or a
+ * code without a translation file, which would leave raw keys and a broken flag for good.
+ */
 export function currentLanguage(stored: string | undefined): string {
-  return stored ? stored : DEFAULT_LANGUAGE;
+  return stored && TRANSLATION_FILES.has(stored) ? stored : DEFAULT_LANGUAGE;
 }
 
 /** The translation key of a category's label: "Sea animals" is looked up as "CATEGORY.SEA ANIMALS". */

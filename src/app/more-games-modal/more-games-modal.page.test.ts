@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
+import { ParentGateService } from '../parent-gate/parent-gate.service';
 import { ExternalLink } from '../platform/external-link';
 import { PlatformInfo, PlatformName } from '../platform/platform-info';
 import { StorageService } from '../services/storage.service';
@@ -29,8 +30,14 @@ class FakeLink extends ExternalLink {
   }
 }
 
-function panelOn(platform: PlatformName, config: unknown, system: PlatformName | 'none' = platform) {
+function panelOn(
+  platform: PlatformName,
+  config: unknown,
+  system: PlatformName | 'none' = platform,
+  grownUp = true,
+) {
   const link = new FakeLink();
+  const gate = { asked: 0, pass: async () => (gate.asked++, grownUp) };
   const storage = new StorageService();
   storage.config = config;
   TestBed.configureTestingModule({
@@ -42,9 +49,10 @@ function panelOn(platform: PlatformName, config: unknown, system: PlatformName |
       },
       { provide: ExternalLink, useValue: link },
       { provide: ModalController, useValue: {} },
+      { provide: ParentGateService, useValue: gate },
     ],
   });
-  return { panel: TestBed.runInInjectionContext(() => new MoreGamesModalPage()), link };
+  return { panel: TestBed.runInInjectionContext(() => new MoreGamesModalPage()), link, gate };
 }
 
 describe('MoreGamesModalPage', () => {
@@ -79,6 +87,13 @@ describe('MoreGamesModalPage', () => {
   });
 
   it.each([
+    [
+      'android',
+      'https://play.google.com/store/apps/details?id=a',
+      '',
+      ['https://play.google.com/store/apps/details?id=a'],
+    ],
+    ['android', 'http://play.google.com/store/apps/details?id=a', '', []],
     ['android', 'market://a', 'itms-apps://i', ['market://a']],
     ['ios', 'market://a', 'itms-apps://i', ['itms-apps://i']],
     ['android', '', 'itms-apps://i', []],
@@ -89,7 +104,17 @@ describe('MoreGamesModalPage', () => {
     const platform = where === 'android' ? 'android' : 'ios';
     const { panel, link } = panelOn(platform, SERVED, where === 'a desktop browser' ? 'none' : platform);
     panel.lunchApp(android, ios);
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve));
     expect(link.launched).toEqual(opened);
+  });
+
+  it('opens nothing when the grown-ups gate is not passed, and asks nothing for an empty link', async () => {
+    const { panel, link, gate } = panelOn('android', SERVED, 'android', false);
+    panel.lunchApp('market://a', '');
+    panel.lunchApp('', 'itms-apps://i');
+    panel.lunchApp('http://play.google.com/store/apps/details?id=a', '');
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(link.launched).toEqual([]);
+    expect(gate.asked).toBe(1);
   });
 });

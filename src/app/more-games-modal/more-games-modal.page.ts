@@ -1,6 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonContent, ModalController } from '@ionic/angular';
+import { ParentGateService } from '../parent-gate/parent-gate.service';
 import { ExternalLink } from '../platform/external-link';
+import { isStoreLink } from '../platform/outside-address';
 import { PlatformInfo, PlatformName } from '../platform/platform-info';
 import { StorageService } from '../services/storage.service';
 import { moreGamesRows } from './more-games';
@@ -16,6 +18,7 @@ export class MoreGamesModalPage {
   private readonly modalController = inject(ModalController);
   private readonly storage = inject(StorageService);
   private readonly externalLink = inject(ExternalLink);
+  private readonly parentGate = inject(ParentGateService);
 
   private readonly platform = inject(PlatformInfo);
   readonly pl: PlatformName = this.platform.name();
@@ -31,7 +34,13 @@ export class MoreGamesModalPage {
     const system = this.platform.phoneSystem();
     const link = system === 'android' ? android : system === 'ios' ? ios : '';
     if (!link) return;
-    this.externalLink.open(link);
+    if (!isStoreLink(link)) {
+      console.log('Link not opened: not a secure web or store address', link);
+      return;
+    }
+    void this.parentGate.pass().then((passed) => {
+      if (passed) this.externalLink.open(link);
+    });
   }
 }
 

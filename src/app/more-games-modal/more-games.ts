@@ -1,4 +1,5 @@
 import { readFlag, readRecords, readText } from '../my-config/config-reader';
+import { pictureAddress } from '../platform/outside-address';
 import { PlatformName } from '../platform/platform-info';
 
 export const DEFAULT_GAME_ICON = 'assets/images/game-icon.png';
@@ -15,7 +16,8 @@ export interface MoreGamesRow {
 export function moreGamesRows(config: unknown, platform: PlatformName): MoreGamesRow[] {
   if (!readFlag(config, 'enableMoreApps', platform)) return [];
   return readRecords(config, 'moreApps').map((entry) => ({
-    icon: readText(entry, 'image') || DEFAULT_GAME_ICON,
+    // An address that is neither https nor the app's own shows the built-in icon.
+    icon: pictureAddress(readText(entry, 'image')) ?? DEFAULT_GAME_ICON,
     title: readText(entry, 'title'),
     description: readText(entry, 'description'),
     android: readText(entry, 'android_id'),

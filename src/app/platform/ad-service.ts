@@ -1,6 +1,8 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import {
   AdMob,
+  type AdMobInitializationOptions,
+  type AdMobPlugin,
   BannerAdPluginEvents,
   BannerAdPosition,
   BannerAdSize,
@@ -11,7 +13,10 @@ import {
 import { environment } from '../../environments/environment';
 import type { Environment } from '../../environments/environment.model';
 
-/** The ad service's events, under the names the ad driver acts on. */
+/**
+ * The ad service's events, under the names the ad driver acts on. A failed show of a prepared
+ * ad comes only as an event: the rewarded show call then never settles.
+ */
 export type AdEventName =
   | 'onAdLoaded'
   | 'onAdOpened'
@@ -23,7 +28,9 @@ export type AdEventName =
   | 'admob.events.onAdClosed'
   | 'admob.rewardvideo.events.CLOSE'
   | 'onRewardedVideoAdFailedToLoad'
-  | 'onAdFailedToLoad';
+  | 'onRewardedVideoAdFailedToShow'
+  | 'onAdFailedToLoad'
+  | 'onAdFailedToShow';
 
 export type AdEventListener = (event: AdEventName, detail?: unknown) => void;
 
@@ -70,12 +77,35 @@ const PLUGIN_EVENTS: readonly [string, AdEventName][] = [
   [InterstitialAdPluginEvents.Showed, 'onAdOpened'],
   [InterstitialAdPluginEvents.Dismissed, 'onAdClosed'],
   [InterstitialAdPluginEvents.FailedToLoad, 'onAdFailedToLoad'],
+  [InterstitialAdPluginEvents.FailedToShow, 'onAdFailedToShow'],
   [RewardAdPluginEvents.Loaded, 'onRewardedVideoAdLoaded'],
   [RewardAdPluginEvents.Showed, 'onRewardedVideoAdOpened'],
   [RewardAdPluginEvents.Rewarded, 'onRewarded'],
   [RewardAdPluginEvents.Dismissed, 'onRewardedVideoAdClosed'],
   [RewardAdPluginEvents.FailedToLoad, 'onRewardedVideoAdFailedToLoad'],
+  [RewardAdPluginEvents.FailedToShow, 'onRewardedVideoAdFailedToShow'],
 ];
+
+type ChildPrivacy = Environment['childPrivacy'];
+
+/** What the SDK is initialised with; it applies these to every ad request from then on. */
+export function childDirectedInitialisation(privacy: ChildPrivacy): AdMobInitializationOptions {
+  return {
+    initializeForTesting: false,
+    tagForChildDirectedTreatment: privacy.tagForChildDirectedTreatment,
+    tagForUnderAgeOfConsent: privacy.tagForUnderAgeOfConsent,
+    maxAdContentRating: RATINGS[privacy.maxAdContentRating] ?? MaxAdContentRating.General,
+  };
+}
+
+/** The options of one request; a child-directed request also asks for non-personalised ads. */
+export function childDirectedRequest(options: AdUnitOptions, privacy: ChildPrivacy) {
+  return {
+    adId: options.adId,
+    isTesting: options.isTesting,
+    npa: privacy.tagForChildDirectedTreatment || privacy.tagForUnderAgeOfConsent,
+  };
+}
 
 type LooseAddListener = (
   eventName: string,
@@ -84,26 +114,28 @@ type LooseAddListener = (
 
 /**
  * The phone's AdMob through its Capacitor plugin. The app id itself is read by the SDK from
- * the app's manifest / Info.plist; every request says that the audience is children.
+ * the app's manifest / Info.plist. No request leaves before an initialisation with the
+ * children's settings has finished.
  */
 export class AdmobAdService extends AdService {
-  constructor(private readonly privacy: Environment['childPrivacy'] = environment.childPrivacy) {
+  private initialised: Promise<void> | undefined;
+
+  constructor(
+    private readonly plugin: AdMobPlugin = AdMob,
+    private readonly privacy: ChildPrivacy = environment.childPrivacy,
+  ) {
     super();
   }
 
-  async initialise(_appId: string): Promise<void> {
-    await AdMob.initialize({
-      initializeForTesting: false,
-      tagForChildDirectedTreatment: this.privacy.tagForChildDirectedTreatment,
-      tagForUnderAgeOfConsent: this.privacy.tagForUnderAgeOfConsent,
-      maxAdContentRating: RATINGS[this.privacy.maxAdContentRating] ?? MaxAdContentRating.General,
-    });
+  initialise(_appId: string): Promise<void> {
+    this.initialised = this.plugin.initialize(childDirectedInitialisation(this.privacy));
+    return this.initialised;
   }
 
   async showBanner(options: PlacedAdOptions): Promise<void> {
-    await AdMob.showBanner({
-      adId: options.adId,
-      isTesting: options.isTesting,
+    await this.ready();
+    await this.plugin.showBanner({
+      ...childDirectedRequest(options, this.privacy),
       // The plugin retired its smart banner for the adaptive one, the full-width banner of today.
       adSize: BannerAdSize.ADAPTIVE_BANNER,
       position: BannerAdPosition.BOTTOM_CENTER,
@@ -111,31 +143,38 @@ export class AdmobAdService extends AdService {
   }
 
   async hideBanner(): Promise<void> {
-    await AdMob.hideBanner();
+    await this.plugin.hideBanner();
   }
 
   async prepareInterstitial(options: PlacedAdOptions): Promise<void> {
-    await AdMob.prepareInterstitial({ adId: options.adId, isTesting: options.isTesting });
+    await this.ready();
+    await this.plugin.prepareInterstitial(childDirectedRequest(options, this.privacy));
   }
 
   async showInterstitial(): Promise<void> {
-    await AdMob.showInterstitial();
+    await this.plugin.showInterstitial();
   }
 
   async prepareRewarded(options: AdUnitOptions): Promise<void> {
-    await AdMob.prepareRewardVideoAd({ adId: options.adId, isTesting: options.isTesting });
+    await this.ready();
+    await this.plugin.prepareRewardVideoAd(childDirectedRequest(options, this.privacy));
   }
 
   async showRewarded(): Promise<void> {
-    await AdMob.showRewardVideoAd();
+    await this.plugin.showRewardVideoAd();
   }
 
   onEvent(listener: AdEventListener): void {
-    const addListener = AdMob.addListener as unknown as LooseAddListener;
+    const addListener = this.plugin.addListener as unknown as LooseAddListener;
     for (const [pluginEvent, name] of PLUGIN_EVENTS) {
       addListener
-        .call(AdMob, pluginEvent, (detail) => listener(name, detail))
+        .call(this.plugin, pluginEvent, (detail) => listener(name, detail))
         .catch((err: unknown) => console.log(`Ad event ${pluginEvent} cannot be heard`, err));
     }
+  }
+
+  private async ready(): Promise<void> {
+    if (!this.initialised) throw new Error('AdMob is not initialised');
+    await this.initialised;
   }
 }

@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
 
 /** Where the key-value store keeps its texts between runs. */
 export abstract class KeyValuePersistence {
@@ -9,18 +9,22 @@ export abstract class KeyValuePersistence {
 
 /** Capacitor Preferences: SharedPreferences on Android, UserDefaults on iOS. */
 export class PreferencesPersistence extends KeyValuePersistence {
+  constructor(private readonly plugin: PreferencesPlugin = Preferences) {
+    super();
+  }
+
   async loadAll(): Promise<Record<string, string>> {
-    const { keys } = await Preferences.keys();
+    const { keys } = await this.plugin.keys();
     const pairs: Record<string, string> = {};
     for (const key of keys) {
-      const { value } = await Preferences.get({ key });
+      const { value } = await this.plugin.get({ key });
       if (value !== null) pairs[key] = value;
     }
     return pairs;
   }
 
   async save(key: string, value: string): Promise<void> {
-    await Preferences.set({ key, value });
+    await this.plugin.set({ key, value });
   }
 }
 

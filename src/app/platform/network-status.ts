@@ -1,4 +1,4 @@
-import { Network } from '@capacitor/network';
+import { Network, type NetworkPlugin } from '@capacitor/network';
 
 /** What the app uses of a network status: whether the phone is connected. */
 export interface ConnectionStatus {
@@ -13,15 +13,19 @@ export abstract class NetworkStatus {
 }
 
 export class CapacitorNetworkStatus extends NetworkStatus {
+  constructor(private readonly plugin: NetworkPlugin = Network) {
+    super();
+  }
+
   async current(): Promise<ConnectionStatus> {
-    const { connected } = await Network.getStatus();
+    const { connected } = await this.plugin.getStatus();
     return { connected };
   }
 
   onChange(listener: (status: ConnectionStatus) => void): void {
-    Network.addListener('networkStatusChange', ({ connected }) => listener({ connected })).catch(
-      (err: unknown) => console.log('Network changes cannot be followed', err),
-    );
+    this.plugin
+      .addListener('networkStatusChange', ({ connected }) => listener({ connected }))
+      .catch((err: unknown) => console.log('Network changes cannot be followed', err));
   }
 }
 

@@ -87,15 +87,20 @@ describe('SimulatedAdService', () => {
     await vi.runAllTimersAsync();
     expect(await Promise.all(first)).toEqual(['failed', 'failed', 'done']);
     expect(document.getElementById('sim-banner')).toBeNull();
-    set({ failShow: ['interstitial'] });
-    const show = outcome(ads.showInterstitial());
+    set({ failShow: ['interstitial', 'rewarded'] });
+    await Promise.all([ads.prepareRewarded(unit), vi.runAllTimersAsync()]);
+    const shows = [outcome(ads.showInterstitial()), outcome(ads.showRewarded())];
     await vi.runAllTimersAsync();
-    expect(await show).toBe('failed');
+    expect(await Promise.all(shows)).toEqual(['done', 'done']);
+    expect(document.querySelector('[role="dialog"]')).toBeNull();
     set({});
     const banner = outcome(ads.showBanner(placed));
     await vi.runAllTimersAsync();
     expect(await banner).toBe('done');
     expect(document.getElementById('sim-banner')?.getAttribute('aria-label')).toBe('Advertisement banner');
-    expect(events).toEqual(['onAdFailedToLoad', 'onRewardedVideoAdFailedToLoad', 'onAdLoaded', 'onAdLoaded']);
+    expect(events).toEqual([
+      ...['onAdFailedToLoad', 'onRewardedVideoAdFailedToLoad', 'onAdLoaded', 'onRewardedVideoAdLoaded'],
+      ...['onAdFailedToShow', 'onRewardedVideoAdFailedToShow', 'onAdLoaded'],
+    ]);
   });
 });

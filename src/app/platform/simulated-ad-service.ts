@@ -99,7 +99,7 @@ const BANNER_STYLE: Partial<CSSStyleDeclaration> = {
  * (#sim-interstitial) and a rewarded video (#sim-rewarded) with its countdown
  * (#sim-rewarded-countdown), both closed by the button named "Close ad". The rewarded video
  * grants the reward when the countdown ends and then closes itself. It sends the same events
- * as the phone's service. The settings are read afresh at every call (`readSimulationSettings`).
+ * as the phone's service, a failed show included (an event; the call itself does not fail). The settings are read afresh at every call (`readSimulationSettings`).
  */
 export class SimulatedAdService extends AdService {
   private readonly listeners: AdEventListener[] = [];
@@ -160,7 +160,11 @@ export class SimulatedAdService extends AdService {
   async showInterstitial(): Promise<void> {
     await this.later();
     if (!this.interstitialReady) throw new Error('no interstitial prepared');
-    if (this.fails('failShow', 'interstitial')) throw new Error('simulated interstitial show failure');
+    // As on the phone, the prepared ad stays and the failure comes only as an event.
+    if (this.fails('failShow', 'interstitial')) {
+      this.emit('onAdFailedToShow', { message: 'simulated interstitial show failure' });
+      return;
+    }
     this.interstitialReady = false;
     const overlay = this.overlay('sim-interstitial', 'Advertisement', 'Test interstitial ad');
     this.closeButton(overlay, () => {
@@ -185,7 +189,10 @@ export class SimulatedAdService extends AdService {
   async showRewarded(): Promise<void> {
     await this.later();
     if (!this.rewardedReady) throw new Error('no rewarded video prepared');
-    if (this.fails('failShow', 'rewarded')) throw new Error('simulated rewarded video show failure');
+    if (this.fails('failShow', 'rewarded')) {
+      this.emit('onRewardedVideoAdFailedToShow', { message: 'simulated rewarded video show failure' });
+      return;
+    }
     this.rewardedReady = false;
     let left = readSimulationSettings(this.readSetting()).rewardSeconds;
     const overlay = this.overlay('sim-rewarded', 'Rewarded video', 'Test rewarded video');

@@ -1,5 +1,5 @@
-import { AppLauncher } from '@capacitor/app-launcher';
-import { Share } from '@capacitor/share';
+import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
+import { Share, type SharePlugin } from '@capacitor/share';
 
 export type SocialChannel = 'facebook' | 'instagram' | 'whatsapp';
 
@@ -32,22 +32,29 @@ export function facebookSharerUrl(text: string, link: string): string {
  * sheet, where the child's parent picks Instagram.
  */
 export class CapacitorSocialShare extends SocialShare {
+  constructor(
+    private readonly share: Pick<SharePlugin, 'share'> = Share,
+    private readonly launcher: Pick<AppLauncherPlugin, 'openUrl'> = AppLauncher,
+  ) {
+    super();
+  }
+
   async shareVia(channel: SocialChannel, text: string, link: string): Promise<string> {
     if (channel === 'instagram') {
-      const result = await Share.share({ text });
+      const result = await this.share.share({ text });
       return 'shared through ' + (result.activityType ?? 'the share sheet');
     }
     const url =
       channel === 'whatsapp'
         ? 'whatsapp://send?text=' + encodeURIComponent(text)
         : facebookSharerUrl(text, link);
-    const { completed } = await AppLauncher.openUrl({ url });
+    const { completed } = await this.launcher.openUrl({ url });
     if (!completed) throw new Error(channel + ' could not be opened');
     return 'opened ' + channel;
   }
 
   async shareSheet(options: ShareSheetOptions): Promise<void> {
-    await Share.share({
+    await this.share.share({
       title: options.title,
       text: options.text,
       url: options.url === '' ? undefined : options.url,

@@ -1,6 +1,13 @@
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
+import { ScreenOrientation, type ScreenOrientationPlugin } from '@capacitor/screen-orientation';
+import { SplashScreen, type SplashScreenPlugin } from '@capacitor/splash-screen';
+import { StatusBar, type StatusBarPlugin, Style } from '@capacitor/status-bar';
+
+/** The three plugins behind the phone's system UI. */
+export interface SystemUiPlugins {
+  orientation: Pick<ScreenOrientationPlugin, 'lock'>;
+  statusBar: Pick<StatusBarPlugin, 'setStyle'>;
+  splash: Pick<SplashScreenPlugin, 'hide'>;
+}
 
 /** Orientation, status bar and splash screen of the phone. */
 export abstract class SystemUi {
@@ -11,14 +18,23 @@ export abstract class SystemUi {
 }
 
 export class CapacitorSystemUi extends SystemUi {
+  constructor(
+    private readonly plugins: SystemUiPlugins = {
+      orientation: ScreenOrientation,
+      statusBar: StatusBar,
+      splash: SplashScreen,
+    },
+  ) {
+    super();
+  }
   async lockPortrait(): Promise<void> {
-    await ScreenOrientation.lock({ orientation: 'portrait' });
+    await this.plugins.orientation.lock({ orientation: 'portrait' });
   }
   async setDefaultStatusBar(): Promise<void> {
-    await StatusBar.setStyle({ style: Style.Light });
+    await this.plugins.statusBar.setStyle({ style: Style.Light });
   }
   async hideSplash(): Promise<void> {
-    await SplashScreen.hide();
+    await this.plugins.splash.hide();
   }
 }
 

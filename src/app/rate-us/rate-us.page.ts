@@ -2,7 +2,9 @@ import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@ang
 import { IonContent, IonHeader, IonToolbar, ModalController } from '@ionic/angular';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
 import { readText } from '../my-config/config-reader';
+import { ParentGateService } from '../parent-gate/parent-gate.service';
 import { ExternalLink } from '../platform/external-link';
+import { isStoreLink } from '../platform/outside-address';
 import { PlatformInfo, PlatformName } from '../platform/platform-info';
 import { NavigationService } from '../services/navigation.service';
 import { StorageService } from '../services/storage.service';
@@ -30,6 +32,7 @@ export class RateUsPage implements OnInit {
   private readonly storage = inject(StorageService);
   private readonly platform = inject(PlatformInfo);
   private readonly externalLink = inject(ExternalLink);
+  private readonly parentGate = inject(ParentGateService);
 
   protected readonly stars = [1, 2, 3, 4, 5] as const;
   readonly starCount = signal(0);
@@ -52,10 +55,15 @@ export class RateUsPage implements OnInit {
   rate(): void {
     if (this.starCount() > 3) {
       const link = readText(this.storage.config, 'appId', this.pl);
-      if (link !== '') this.externalLink.open(link);
+      // An empty link, or one that is not a store or secure web address, opens nothing.
+      if (isStoreLink(link)) void this.openAfterGate(link);
       return;
     }
     this.showThankYou.set(true);
+  }
+
+  private async openAfterGate(link: string): Promise<void> {
+    if (await this.parentGate.pass()) this.externalLink.open(link);
   }
 
   home(): void {

@@ -1,10 +1,15 @@
 import { Injectable, inject } from '@angular/core';
 import { readFlag, readText } from '../my-config/config-reader';
 import { AdEventName, AdService, AdUnitOptions, PlacedAdOptions } from '../platform/ad-service';
+import { NetworkStatus } from '../platform/network-status';
 import { PlatformInfo } from '../platform/platform-info';
 import type { Continuation } from './ad-gateway.service';
+import { retryDelayMs } from './ad-retry';
 import { KeyValueService } from './key-value.service';
 import { StorageService } from './storage.service';
+
+/** The two ads that cover the screen. */
+export type FullScreenAd = 'interstitial' | 'rewarded';
 
 /**
  * The driver of the AdMob service: prepares an interstitial and a rewarded video ahead of
@@ -17,6 +22,7 @@ export class AdmobService {
   private readonly storage = inject(StorageService);
   private readonly store = inject(KeyValueService);
   private readonly platform = inject(PlatformInfo);
+  private readonly network = inject(NetworkStatus, { optional: true });
 
   readonly bannerOptions: PlacedAdOptions = {
     adId: '',
@@ -33,10 +39,16 @@ export class AdmobService {
   readonly rewardedOptions: AdUnitOptions = { adId: '', isTesting: false };
 
   /**
-   * The pending continuation. One slot serves interstitials and rewarded videos alike, so
-   * whichever event comes first after a request decides what runs.
+   * The pending continuation of each kind. Each kind has its own, so that one ad's failure
+   * never runs what waits for the other, such as a reward for a video not watched.
    */
-  callback: Continuation | undefined;
+  readonly pending: Record<FullScreenAd, Continuation | undefined> = {
+    interstitial: undefined,
+    rewarded: undefined,
+  };
+
+  /** The full-screen ad on screen, from the show request until it closes or fails. */
+  private onScreen: FullScreenAd | undefined;
 
   /**
    * Both preparations of a run may succeed before the start-up interstitial's show has
@@ -44,8 +56,21 @@ export class AdmobService {
    */
   private startupAttempted = false;
 
+  /** Settles true once the service has taken the children's settings; no request goes out before. */
+  private initialised: Promise<boolean> = Promise.resolve(false);
+
+  /** Failed preparations in a row, and the waiting retry, of each kind. */
+  private readonly failures: Record<FullScreenAd, number> = { interstitial: 0, rewarded: 0 };
+  private readonly retries: Record<FullScreenAd, ReturnType<typeof setTimeout> | undefined> = {
+    interstitial: undefined,
+    rewarded: undefined,
+  };
+
   constructor() {
     this.ads.onEvent((event) => this.onAdEvent(event));
+    this.network?.onChange((status) => {
+      if (status?.connected === true) this.restartRetries();
+    });
   }
 
   initAdmob(
@@ -56,7 +81,13 @@ export class AdmobService {
     isTesting: boolean,
   ): void {
     console.log('AdMob ids', appId, bannerId, interstitialId, rewardVideoId);
-    this.ads.initialise(appId).catch((err: unknown) => console.log('AdMob initialisation failed', err));
+    this.initialised = this.ads.initialise(appId).then(
+      () => true,
+      (err: unknown) => {
+        console.log('AdMob initialisation failed', err);
+        return false;
+      },
+    );
     this.bannerOptions.adId = bannerId;
     this.interstitialOptions.adId = interstitialId;
     this.rewardedOptions.adId = rewardVideoId;
@@ -68,33 +99,22 @@ export class AdmobService {
   }
 
   onlyPrepareInterstitialAd(): void {
-    if (!this.connected()) {
-      console.log('not connected');
-      return;
-    }
-    this.ads.prepareInterstitial({ ...this.interstitialOptions }).then(
-      () => this.applyStartupRule(),
-      (err: unknown) => console.log('Interstitial preparation failed', err),
-    );
+    this.prepare('interstitial');
   }
 
   onlyPrepareRewardedVideoAd(): void {
-    if (!this.connected()) {
-      console.log('not connected');
-      return;
-    }
-    this.ads.prepareRewarded({ ...this.rewardedOptions }).then(
-      () => console.log('Rewarded video prepared'),
-      (err: unknown) => console.log('Rewarded video preparation failed', err),
-    );
+    this.prepare('rewarded');
   }
 
   showBannerAd(): void {
     if (!this.adsEnabled()) return;
-    this.callback = undefined;
-    this.ads.showBanner({ ...this.bannerOptions }).then(
-      () => console.log('Banner shown'),
-      (err: unknown) => console.log('Banner failed', err),
+    this.pending.interstitial = undefined;
+    this.pending.rewarded = undefined;
+    this.afterInitialisation(() =>
+      this.ads.showBanner({ ...this.bannerOptions }).then(
+        () => console.log('Banner shown'),
+        (err: unknown) => console.log('Banner failed', err),
+      ),
     );
   }
 
@@ -106,31 +126,35 @@ export class AdmobService {
   }
 
   showInterstitialAd(continuation: Continuation): void {
-    if (!this.adsEnabled()) {
+    if (!this.adsEnabled() || this.fullScreenBusy()) {
       continuation();
       return;
     }
-    this.callback = continuation;
+    this.pending.interstitial = continuation;
+    this.onScreen = 'interstitial';
     this.ads.showInterstitial().then(
-      () => this.runPending(),
+      () => this.runPending('interstitial'),
       (err: unknown) => {
         console.log('Interstitial failed', err);
-        this.runPending();
+        this.closed('interstitial');
+        this.runPending('interstitial');
       },
     );
   }
 
   showRewardedAd(continuation: Continuation): void {
-    if (!this.adsEnabled()) {
+    if (!this.adsEnabled() || this.fullScreenBusy()) {
       continuation();
       return;
     }
-    this.callback = continuation;
+    this.pending.rewarded = continuation;
+    this.onScreen = 'rewarded';
     this.ads.showRewarded().then(
       () => console.log('Rewarded video shown'),
       (err: unknown) => {
         console.log('Rewarded video failed', err);
-        this.runPending();
+        this.closed('rewarded');
+        this.runPending('rewarded');
       },
     );
   }
@@ -139,23 +163,99 @@ export class AdmobService {
     console.log('Ad event ' + event);
     switch (event) {
       case 'onAdClosed':
-      case 'onAdFailedToLoad':
-        this.runPending();
+      case 'onAdFailedToShow':
+        this.closed('interstitial');
+        this.runPending('interstitial');
         this.onlyPrepareInterstitialAd();
         return;
+      case 'onAdFailedToLoad':
+        this.runPending('interstitial');
+        this.retryLater('interstitial');
+        return;
       case 'onRewarded':
-      case 'onRewardedVideoAdFailedToLoad':
-        this.runPending();
+        this.runPending('rewarded');
         this.onlyPrepareRewardedVideoAd();
+        return;
+      case 'onRewardedVideoAdFailedToShow':
+        this.closed('rewarded');
+        this.runPending('rewarded');
+        this.onlyPrepareRewardedVideoAd();
+        return;
+      case 'onRewardedVideoAdFailedToLoad':
+        // The next video failing to load says nothing about the one on screen.
+        if (this.onScreen !== 'rewarded') this.runPending('rewarded');
+        this.retryLater('rewarded');
         return;
       case 'onRewardedVideoAdClosed':
       case 'admob.events.onAdClosed':
       case 'admob.rewardvideo.events.CLOSE':
+        this.closed('rewarded');
         this.onlyPrepareRewardedVideoAd();
         return;
       default:
         return;
     }
+  }
+
+  private prepare(kind: FullScreenAd): void {
+    clearTimeout(this.retries[kind]);
+    this.retries[kind] = undefined;
+    if (!this.connected()) {
+      console.log('not connected');
+      return;
+    }
+    this.afterInitialisation(() => {
+      const request =
+        kind === 'interstitial'
+          ? this.ads.prepareInterstitial({ ...this.interstitialOptions })
+          : this.ads.prepareRewarded({ ...this.rewardedOptions });
+      request.then(
+        () => {
+          this.failures[kind] = 0;
+          if (kind === 'interstitial') this.applyStartupRule();
+          else console.log('Rewarded video prepared');
+        },
+        (err: unknown) => console.log(`Preparation of the ${kind} failed`, err),
+      );
+    });
+  }
+
+  /** A failed load is tried again later, each time waiting twice as long, never two waits at once. */
+  private retryLater(kind: FullScreenAd): void {
+    if (this.retries[kind] !== undefined) return;
+    this.failures[kind] += 1;
+    const delay = retryDelayMs(this.failures[kind]);
+    console.log(`Next ${kind} preparation in ${delay} ms`);
+    this.retries[kind] = setTimeout(() => this.prepare(kind), delay);
+  }
+
+  /** Back online, whatever failed before is tried again from the shortest wait. */
+  private restartRetries(): void {
+    for (const kind of ['interstitial', 'rewarded'] as const) {
+      if (this.failures[kind] === 0) continue;
+      clearTimeout(this.retries[kind]);
+      this.retries[kind] = undefined;
+      this.failures[kind] = 0;
+      this.retryLater(kind);
+    }
+  }
+
+  private afterInitialisation(request: () => void): void {
+    void this.initialised.then((ok) => {
+      if (ok) request();
+      else console.log('AdMob is not initialised: no ad requested');
+    });
+  }
+
+  /** A full-screen ad never covers another: the request goes on at once, without an ad. */
+  private fullScreenBusy(): boolean {
+    if (this.onScreen === undefined) return false;
+    console.log('An ad is already on screen: ' + this.onScreen);
+    return true;
+  }
+
+  private closed(kind: FullScreenAd): void {
+    if (this.onScreen === kind) this.onScreen = undefined;
   }
 
   private applyStartupRule(): void {
@@ -168,9 +268,9 @@ export class AdmobService {
   }
 
   /** Empties the slot before running, so a continuation can never run twice. */
-  private runPending(): void {
-    const continuation = this.callback;
-    this.callback = undefined;
+  private runPending(kind: FullScreenAd): void {
+    const continuation = this.pending[kind];
+    this.pending[kind] = undefined;
     continuation?.();
   }
 

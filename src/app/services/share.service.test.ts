@@ -78,6 +78,18 @@ describe('ShareService', () => {
     log.mockRestore();
   });
 
+  it.each(['http://store.test/a', 'javascript:alert(1)', 'intent://x#Intent;end', '//evil.test'])(
+    'shares the title without the link %s, as with no link',
+    (path) => {
+      const { social, service, storage } = setUp('android');
+      storage.config = record('android', 'Animals!', path);
+      service.sharewp();
+      service.share();
+      expect(social.channels).toEqual([{ channel: 'whatsapp', text: 'Animals! ', link: '' }]);
+      expect(social.sheets[0]).toMatchObject({ text: 'Animals!', url: '' });
+    },
+  );
+
   it('reads a record of the wrong shape as empty texts', () => {
     const { social, service, storage } = setUp('android');
     storage.config = { sharing: { android: { title: 7, path: null } } };

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { readText } from '../my-config/config-reader';
+import { isStoreLink } from '../platform/outside-address';
 import { PlatformInfo } from '../platform/platform-info';
 import { SocialChannel, SocialShare } from '../platform/social-share';
 import { StorageService } from './storage.service';
@@ -18,7 +19,9 @@ export class ShareService {
   resetMessageAndPath(): void {
     const name = this.platform.name();
     this.message = readText(this.storage.config, 'sharing', name, 'title');
-    this.path = readText(this.storage.config, 'sharing', name, 'path');
+    const path = readText(this.storage.config, 'sharing', name, 'path');
+    // A link that is not a secure web or store address is not handed on: the share goes without one.
+    this.path = isStoreLink(path) ? path.trim() : '';
     console.log('Share message: ' + this.message);
     console.log('Share path: ' + this.path);
   }

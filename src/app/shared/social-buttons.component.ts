@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
+import { ParentGateService } from '../parent-gate/parent-gate.service';
 import { ShareService } from '../services/share.service';
 import { ImageButtonComponent } from './image-button.component';
 
@@ -25,7 +26,7 @@ const CHANNELS: Readonly<
         class="social-button"
         [icon]="info(channel).icon"
         [attr.aria-label]="info(channel).label"
-        (click)="info(channel).share(shareService)"
+        (click)="shareThrough(channel)"
       ></button>
     }
   `,
@@ -42,8 +43,14 @@ const CHANNELS: Readonly<
   `,
 })
 export class SocialButtonsComponent {
-  protected readonly shareService = inject(ShareService);
+  private readonly shareService = inject(ShareService);
+  private readonly parentGate = inject(ParentGateService);
   readonly channels = input.required<readonly ShareChannel[]>();
+
+  /** Sharing opens another app, so a grown-up lets it through first. */
+  protected async shareThrough(channel: ShareChannel): Promise<void> {
+    if (await this.parentGate.pass()) CHANNELS[channel].share(this.shareService);
+  }
 
   protected info(channel: ShareChannel) {
     return CHANNELS[channel];

@@ -1,5 +1,10 @@
 import QFloodFill from 'q-floodfill';
-import { CanvasUtil, PAINT_READY_EVENT, PaintSurfaceElements } from '../src/app/paint/canvas-util';
+import {
+  CanvasUtil,
+  PAINT_READY_EVENT,
+  PaintSurfaceElements,
+  placePicture,
+} from '../src/app/paint/canvas-util';
 import { FillColor, floodFill } from '../src/app/paint/flood-fill';
 
 const SIZE = 4000;
@@ -100,10 +105,18 @@ function fillAlone(kind: Picture, runs: number) {
   const ours: number[] = [];
   const reference: number[] = [];
   const ratios: number[] = [];
+  const copies: number[] = [];
   let identical = true;
   let area = 0;
+  let copyFrom: Uint8Array | undefined;
+  let copyTo: Uint8Array | undefined;
   for (let run = 0; run < runs; run++) {
     const colour = COLOURS[run % 2];
+    if (copyFrom && copyTo) {
+      const t = performance.now();
+      copyTo.set(copyFrom);
+      copies.push(performance.now() - t);
+    }
     const mine = new ImageData(source.data.slice(), SIZE, SIZE);
     const theirs = new ImageData(source.data.slice(), SIZE, SIZE);
     const timeOurs = () => {
@@ -122,9 +135,25 @@ function fillAlone(kind: Picture, runs: number) {
     ratios.push(b / a);
     const same = mine.data.every((value, i) => value === theirs.data[i]);
     identical &&= same;
-    if (run === 0) area = countColour(mine.data, colour);
+    if (run === 0) {
+      area = countColour(mine.data, colour);
+      // The bytes of the filled area, copied once in memory: the least a fill of it could cost.
+      copyFrom = new Uint8Array(area * 4).fill(1);
+      copyTo = new Uint8Array(area * 4);
+      // Once untimed, so that no timed copy pays for the first touch of fresh memory.
+      copyTo.set(copyFrom);
+    }
   }
-  return { area, ours: median(ours), reference: median(reference), ratio: median(ratios), identical };
+  const copy = median(copies);
+  return {
+    area,
+    ours: median(ours),
+    reference: median(reference),
+    ratio: median(ratios),
+    identical,
+    copy,
+    perCopy: median(ours) / copy,
+  };
 }
 
 /** A line-art image of half the fill surface's size, as the paint surface draws it at twice its size. */
@@ -192,11 +221,17 @@ function pageAt(surfaces: Surfaces, X: number, Y: number): [number, number] {
   const box = surfaces.view.getBoundingClientRect();
   const cw = surfaces.frame.clientWidth;
   const ch = surfaces.frame.clientHeight;
-  const imgW = surfaces.lineArt.getBoundingClientRect().width;
-  const imgH = (imgW * surfaces.lineArt.naturalHeight) / surfaces.lineArt.naturalWidth;
-  const tx = cw / 2 - imgW / 2;
-  const ty = ch / 2 - imgH / 2;
-  return [box.left + scrollX + tx + 0.3 * (X - cw), box.top + scrollY + ty + 0.3 * (Y - ch)];
+  const { scale, translatePos } = placement(surfaces);
+  return [
+    box.left + scrollX + translatePos.x + scale * (X - cw),
+    box.top + scrollY + translatePos.y + scale * (Y - ch),
+  ];
+}
+
+/** Where a set-up places the line art in the frame. */
+function placement(surfaces: Surfaces) {
+  const natural = { width: surfaces.lineArt.naturalWidth, height: surfaces.lineArt.naturalHeight };
+  return placePicture(surfaces.frame.clientWidth, surfaces.frame.clientHeight, natural);
 }
 
 /** A tap done the straightforward way: read the whole surface, fill, write it all back, render it all. */
@@ -215,19 +250,55 @@ function straightforwardRender(surfaces: Surfaces): void {
   view.clearRect(0, 0, cw, ch);
   view.save();
   view.translate(20, 30);
-  view.scale(0.3, 0.3);
+  const { scale } = placement(surfaces);
+  view.scale(scale, scale);
   view.translate(-cw, -ch);
   view.drawImage(surfaces.fill, 0, 0);
   view.restore();
+}
+
+/** The line art on the whole 4000 × 4000 fill surface, as it lies there before any storage is saved. */
+function drawStraightforward(surfaces: Surfaces): void {
+  const fill = surfaces.fill.getContext('2d', { willReadFrequently: true })!;
+  surfaces.view.width = surfaces.frame.clientWidth;
+  surfaces.view.height = surfaces.frame.clientHeight;
+  fill.scale(2, 2);
+  fill.drawImage(surfaces.lineArt, 0, 0);
+}
+
+/**
+ * Whether our view shows exactly what the view showed when it was rendered from a reduced copy of the whole
+ * 4000 × 4000 fill surface, with the pan of a fresh set-up: the child sees the same pixels.
+ */
+function sameView(ours: Surfaces, plain: Surfaces): boolean {
+  const cw = plain.frame.clientWidth;
+  const ch = plain.frame.clientHeight;
+  const { scale, translatePos } = placement(plain);
+  const reduced = document.createElement('canvas');
+  reduced.width = reduced.height = Math.ceil(SIZE * scale);
+  const reducedContext = reduced.getContext('2d')!;
+  reducedContext.scale(scale, scale);
+  reducedContext.drawImage(plain.fill, 0, 0);
+  const view = document.createElement('canvas');
+  view.width = cw;
+  view.height = ch;
+  const context = view.getContext('2d')!;
+  context.translate(translatePos.x, translatePos.y);
+  context.scale(scale, scale);
+  context.translate(-cw, -ch);
+  context.drawImage(reduced, 0, 0, reduced.width / scale, reduced.height / scale);
+  const expected = context.getImageData(0, 0, cw, ch).data;
+  const shown = ours.view.getContext('2d')!.getImageData(0, 0, cw, ch).data;
+  reduced.width = view.width = 0;
+  return expected.length === shown.length && expected.every((value, i) => value === shown[i]);
 }
 
 /** One tap each way, side by side, from touch end to the rendered view; every tap fills the whole area. */
 async function taps(kind: Picture, runs: number) {
   const src = await lineArt(kind);
   const ourSurfaces = await newSurfaces(src);
-  const plainSurfaces = await newSurfaces(src);
-  // The plain surfaces only lend their canvases; their own set-up must not take the touches.
-  plainSurfaces.util.tearDown();
+  const plainSurfaces = await newSurfaces(src, false);
+  drawStraightforward(plainSurfaces);
   const [X, Y] = START[kind](SIZE).map((v) => v + 1);
   const [px, py] = pageAt(ourSurfaces, X, Y);
   const ours: number[] = [];
@@ -253,6 +324,7 @@ async function taps(kind: Picture, runs: number) {
   const area = countColour(filled, COLOURS[(runs - 1) % 2]);
   const plainFilled = plainSurfaces.fill.getContext('2d')!.getImageData(0, 0, SIZE, SIZE).data;
   const identical = filled.every((value, i) => value === plainFilled[i]);
+  const viewIdentical = sameView(ourSurfaces, plainSurfaces);
 
   const frames: number[] = [];
   const plainFrames: number[] = [];
@@ -274,6 +346,7 @@ async function taps(kind: Picture, runs: number) {
   return {
     area,
     identical,
+    viewIdentical,
     ours: median(ours),
     plain: median(plain),
     ratio: median(ratios),
@@ -294,11 +367,7 @@ async function setUps(count: number, straightforward = false): Promise<void> {
     const surfaces = await newSurfaces(memorySource, !straightforward);
     const colour = COLOURS[i % 2];
     if (straightforward) {
-      const fill = surfaces.fill.getContext('2d', { willReadFrequently: true })!;
-      surfaces.view.width = surfaces.frame.clientWidth;
-      surfaces.view.height = surfaces.frame.clientHeight;
-      fill.scale(2, 2);
-      fill.drawImage(surfaces.lineArt, 0, 0);
+      drawStraightforward(surfaces);
       straightforwardTap(surfaces, 11, 11, colour);
     } else {
       surfaces.colour = JSON.stringify(colour);
@@ -311,4 +380,7 @@ async function setUps(count: number, straightforward = false): Promise<void> {
   }
 }
 
-(window as unknown as { bench: unknown }).bench = { fillAlone, taps, setUps };
+const bench = { fillAlone, taps, setUps };
+/** What bench/run.mjs calls on the page. */
+export type Bench = typeof bench;
+(window as unknown as { bench: Bench }).bench = bench;

@@ -3,10 +3,13 @@
 import { build } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
+import { findChromium } from '../tools/find-chromium.mjs';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 11);
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 11);
 const ORIGIN = 'http://bench.test';
-const PICTURES = (process.env.BENCH_PICTURES ?? 'spiral,outlines').split(',').filter(Boolean);
+const PICTURES = /** @type {import('./page').Picture[]} */ (
+  (process.env['BENCH_PICTURES'] ?? 'spiral,outlines').split(',').filter(Boolean)
+);
 
 const bundle = (
   await build({
@@ -19,7 +22,7 @@ const bundle = (
 ).outputFiles[0].text;
 
 const browser = await chromium.launch({
-  executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium',
+  executablePath: findChromium(),
   headless: true,
   args: ['--disable-gpu', '--enable-precise-memory-info', '--js-flags=--expose-gc', '--no-first-run'],
 });
@@ -40,9 +43,11 @@ async function openPage() {
   return { context, page };
 }
 
-const ms = (value) => value.toFixed(1) + ' ms';
-const mb = (bytes) => (bytes / 2 ** 20).toFixed(1) + ' MB';
+const met = (/** @type {boolean} */ ok) => (ok ? 'met' : 'NOT met');
+const ms = (/** @type {number} */ value) => value.toFixed(1) + ' ms';
+const mb = (/** @type {number} */ bytes) => (bytes / 2 ** 20).toFixed(1) + ' MB';
 
+/** @param {number[]} pids */
 function rendererMemory(pids) {
   let rss = 0;
   for (const pid of pids) {
@@ -60,19 +65,24 @@ try {
   const { context, page } = await openPage();
   console.log(`Flood fill alone on 4000 × 4000, median of ${RUNS} runs, side by side with q-floodfill`);
   for (const kind of PICTURES) {
-    const r = await page.evaluate(([k, runs]) => window.bench.fillAlone(k, runs), [kind, RUNS]);
+    const r = await page.evaluate(({ k, runs }) => window.bench.fillAlone(k, runs), { k: kind, runs: RUNS });
     console.log(
       `  ${kind.padEnd(8)} area ${(r.area / 1e6).toFixed(2)} M px: ours ${ms(r.ours)}, q-floodfill ${ms(r.reference)}, ` +
         `${r.ratio.toFixed(1)}× faster; outputs ${r.identical ? 'identical' : 'DIFFER'}`,
+    );
+    console.log(
+      `  ${''.padEnd(8)} copying the area's ${mb(r.area * 4)} in memory ${ms(r.copy)}: the fill takes ` +
+        `${r.perCopy.toFixed(1)}× that (target ≤ 5×: ${met(r.perCopy <= 5)})`,
     );
   }
 
   console.log(`One tap (touch end to rendered view) and one drag frame, median of ${RUNS} runs`);
   for (const kind of PICTURES) {
-    const r = await page.evaluate(([k, runs]) => window.bench.taps(k, runs), [kind, RUNS]);
+    const r = await page.evaluate(({ k, runs }) => window.bench.taps(k, runs), { k: kind, runs: RUNS });
     console.log(
       `  ${kind.padEnd(8)} area ${(r.area / 1e6).toFixed(2)} M px: tap ours ${ms(r.ours)}, straightforward ${ms(r.plain)}, ` +
-        `ratio ${r.ratio.toFixed(2)}; surfaces ${r.identical ? 'identical' : 'DIFFER'}`,
+        `ratio ${r.ratio.toFixed(2)} (target ≤ 0.55: ${met(r.ratio <= 0.55)}); surfaces ` +
+        `${r.identical ? 'identical' : 'DIFFER'}, view ${r.viewIdentical ? 'identical' : 'DIFFERS'} to the whole-surface render`,
     );
     console.log(
       `  ${''.padEnd(8)} drag frame ours ${r.frame.toFixed(2)} ms, whole-surface render ${ms(r.plainFrame)}`,
@@ -99,7 +109,7 @@ try {
       const { processInfo } = await browserSession.send('SystemInfo.getProcessInfo');
       const renderers = processInfo.filter((p) => p.type === 'renderer').map((p) => p.id);
       const { metrics } = await cdp.send('Performance.getMetrics');
-      const metric = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+      const metric = (/** @type {string} */ name) => metrics.find((m) => m.name === name)?.value ?? 0;
       const counters = await cdp.send('Memory.getDOMCounters');
       return {
         rss: rendererMemory(renderers),
@@ -108,13 +118,17 @@ try {
         listeners: counters.jsEventListeners,
       };
     };
+    /** @type {[number, Awaited<ReturnType<typeof measure>>][]} */
     const after = [];
     for (const [count, more] of [
       [1, 1],
       [10, 9],
       [30, 20],
     ]) {
-      await memory.page.evaluate(([n, plain]) => window.bench.setUps(n, plain), [more, straightforward]);
+      await memory.page.evaluate(({ n, plain }) => window.bench.setUps(n, plain), {
+        n: more,
+        plain: straightforward,
+      });
       after.push([count, await measure()]);
     }
     console.log(straightforward ? '  the same surfaces used the straightforward way:' : '  ours:');

@@ -1,24 +1,18 @@
-import { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { builtInConfig } from '../src/app/my-config/built-in-config';
+import { adEventLine, LOG_LINES } from '../src/app/log-lines';
 import {
   CONFIG_PATH,
   CONFIG_URL,
   consoleOf,
-  launchBrowser,
   newPhone,
   openApp,
   setOnline,
   stored,
+  useBrowser,
 } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const startupRecord = () => ({
   ...builtInConfig(),
@@ -27,7 +21,7 @@ const startupRecord = () => ({
 
 describe('ads and the configuration', () => {
   it('offline at start: no fetch and no ad; the first connection fetches and shows the start-up interstitial', async () => {
-    const { context, page } = await newPhone(browser, {
+    const { context, page } = await newPhone(browser(), {
       offline: true,
       configDocument: { json: JSON.stringify(startupRecord()) },
     });
@@ -36,7 +30,7 @@ describe('ads and the configuration', () => {
       if (new URL(request.url()).pathname === CONFIG_PATH) fetches.push(request.url());
     });
     const log = consoleOf(page);
-    const deactive = log.waitFor((line) => line === 'Network is deactive');
+    const deactive = log.waitFor((line) => line === LOG_LINES.networkDown);
     await openApp(page);
     await deactive;
     expect(await stored(page, 'network')).toBe('deactive');
@@ -51,7 +45,7 @@ describe('ads and the configuration', () => {
   });
 
   it('online with a record that enables start-up ads: one interstitial, closed by the child, then "1"', async () => {
-    const { context, page } = await newPhone(browser, {
+    const { context, page } = await newPhone(browser(), {
       configDocument: { json: JSON.stringify(startupRecord()) },
     });
     const log = consoleOf(page);
@@ -60,12 +54,12 @@ describe('ads and the configuration', () => {
     await interstitial.waitFor();
     expect(await stored(page, 'startupAdsShwon')).toBe('1');
 
-    const nextPrepared = log.waitFor((line) => line === 'Ad event onAdLoaded');
+    const nextPrepared = log.waitFor((line) => line === adEventLine('onAdLoaded'));
     await interstitial.getByRole('button', { name: 'Close ad' }).tap();
     await nextPrepared;
     expect(await page.locator('#sim-interstitial').count()).toBe(0);
-    expect(log.count('Ad event onAdOpened')).toBe(1);
-    expect(log.count('Ad event onAdClosed')).toBe(1);
+    expect(log.count(adEventLine('onAdOpened'))).toBe(1);
+    expect(log.count(adEventLine('onAdClosed'))).toBe(1);
     await context.close();
   });
 
@@ -74,33 +68,33 @@ describe('ads and the configuration', () => {
     ['a json text of the wrong shape', { json: '[true]' }, 1],
     ['a record whose fields have other types', { json: '{"enableAds": "yes", "adConfig": 7}' }, 2],
   ])('with %s the app goes on and shows no start-up ad', async (_, document, inits) => {
-    const { context, page } = await newPhone(browser, { configDocument: document });
+    const { context, page } = await newPhone(browser(), { configDocument: document });
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
     const log = consoleOf(page);
-    const replied = log.waitFor((line) => line.startsWith('data.json: '));
-    const prepared = log.waitFor((line) => line === 'Ad event onAdLoaded');
+    const replied = log.waitFor((line) => line.startsWith(LOG_LINES.configReply));
+    const prepared = log.waitFor((line) => line === adEventLine('onAdLoaded'));
     await openApp(page);
     await replied;
     await prepared;
     expect(await page.locator('#sim-interstitial').count()).toBe(0);
     expect(await stored(page, 'startupAdsShwon')).toBe('0');
-    expect(log.count('Platform: android')).toBe(inits);
+    expect(log.count(LOG_LINES.platform + 'android')).toBe(inits);
     expect(errors).toEqual([]);
     await context.close();
   });
 
   it('a reply that is not JSON counts as a failed fetch: the built-in record stays and no ad starts', async () => {
-    const { context, page } = await newPhone(browser, { configDocument: startupRecord() });
+    const { context, page } = await newPhone(browser(), { configDocument: startupRecord() });
     await context.route(CONFIG_URL, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<h1>Not here</h1>' }),
     );
     const log = consoleOf(page);
-    const failed = log.waitFor((line) => line.startsWith('Configuration fetch failed'));
+    const failed = log.waitFor((line) => line.startsWith(LOG_LINES.configFailed));
     await openApp(page);
     await failed;
-    await log.waitFor((line) => line === 'Ad event onAdLoaded');
-    expect(log.count('Platform: android')).toBe(2);
+    await log.waitFor((line) => line === adEventLine('onAdLoaded'));
+    expect(log.count(LOG_LINES.platform + 'android')).toBe(2);
     expect(await page.locator('#sim-interstitial').count()).toBe(0);
     await context.close();
   });

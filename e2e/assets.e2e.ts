@@ -1,8 +1,8 @@
-import { readdirSync, statSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   ANIMALS,
   LINE_ART_DIR,
@@ -12,7 +12,8 @@ import {
   SOUND_DIR,
 } from '../src/app/my-config/catalogue';
 import { PALETTE } from '../src/app/paint/palette';
-import { baseUrl, launchBrowser } from './support/browser';
+import { ANIMALS_JSON, animalsJsonText, catalogueRows } from '../tools/content/catalogue.mjs';
+import { baseUrl, useBrowser } from './support/browser';
 
 const ASSETS_ON_DISK = fileURLToPath(new URL('../public/assets', import.meta.url));
 const ASSET_BUDGET_BYTES = 15 * 1024 * 1024;
@@ -49,7 +50,7 @@ const FLAGS = [
 /** Every picture that the screens name, outside the catalogue's own files. */
 const SCREEN_PICTURES = [
   ...[
-    'bg.png',
+    'bg.webp',
     'header-bg.png',
     'footer-bg.png',
     'paper.png',
@@ -161,16 +162,12 @@ function sizeOfTree(dir: string): number {
   }, 0);
 }
 
-let browser: Browser;
+const browser = useBrowser();
 let page: Page;
 beforeAll(async () => {
-  browser = await launchBrowser();
-  page = await browser.newPage();
+  page = await browser().newPage();
   // any document of the app's origin will do; the checks fetch relative to it
   await page.goto(baseUrl() + '/assets/icon/favicon.png');
-});
-afterAll(async () => {
-  await browser?.close();
 });
 
 describe('asset files', () => {
@@ -216,6 +213,10 @@ describe('asset files', () => {
       swatches.map((s) => s.id),
     );
     expect(centres).toEqual(Object.fromEntries(swatches.map((s) => [s.id, s.hex])));
+  });
+
+  it('the content pipeline reads the catalogue the app holds (tools/content/animals.json)', async () => {
+    expect(readFileSync(ANIMALS_JSON, 'utf8')).toBe(animalsJsonText(await catalogueRows()));
   });
 
   it('all assets together stay within the size budget', () => {

@@ -1,27 +1,23 @@
 import { readFileSync } from 'node:fs';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserContext, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { ConfigRecord, builtInConfig } from '../src/app/my-config/built-in-config';
 import { passGate } from './support/parent-gate';
 import {
-  IPHONE,
   consoleOf,
-  launchBrowser,
+  IPHONE,
   newPhone,
   openApp,
   setOnline,
   shownPage,
   stored,
   tap,
+  useBrowser,
 } from './support/browser';
+import { onScreen, openCategory, openPicture, tapTile } from './support/screens';
+import { adEventLine, LOG_LINES } from '../src/app/log-lines';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const served = (changes: Partial<ConfigRecord>) => ({
   json: JSON.stringify({ ...builtInConfig(), ...changes }),
@@ -35,37 +31,18 @@ const rewarded = (page: Page) => page.getByRole('dialog', { name: 'Rewarded vide
 const anyAd = (page: Page) => page.locator('#sim-banner, #sim-interstitial, #sim-rewarded');
 const path = (page: Page) => new URL(page.url()).pathname;
 
-async function onScreen(page: Page, route: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === '/' + route);
-  await shownPage(page).waitFor();
-}
-
-const tapTile = (page: Page, id: number) =>
-  tap(page, `ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-category="${id}"]`);
-
-async function openCategory(page: Page, id: number): Promise<void> {
-  await tapTile(page, id);
-  await onScreen(page, 'images');
-  await shownPage(page).locator('.picture').first().waitFor();
-}
-
-async function openPicture(page: Page, position: number): Promise<void> {
-  await shownPage(page).locator('.picture').nth(position).tap();
-  await onScreen(page, 'details');
-}
-
 async function goHome(page: Page): Promise<void> {
   await shownPage(page).getByLabel('Home').tap();
   await onScreen(page, 'home');
 }
 
-const counted = (lines: string[]) => lines.filter((l) => l.startsWith('imageCounter '));
+const counted = (lines: string[]) => lines.filter((l) => l.startsWith(LOG_LINES.imageCounter + ' '));
 
 describe('offline', () => {
   it('shows no ads: the locked tile and the seventh unlocked picture open at once, the counter still counts', async () => {
-    const { context, page } = await newPhone(browser, { offline: true });
+    const { context, page } = await newPhone(browser(), { offline: true });
     const log = consoleOf(page);
-    const deactive = log.waitFor('Network is deactive');
+    const deactive = log.waitFor(LOG_LINES.networkDown);
     await openApp(page);
     await deactive;
 
@@ -76,19 +53,20 @@ describe('offline', () => {
       await goHome(page);
     }
     expect(await stored(page, 'title')).toBe('Walrus');
-    expect(counted(log.lines)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => 'imageCounter ' + n));
-    expect(log.count('Config is not ready yet.')).toBe(0);
+    expect(counted(log.lines)).toEqual([1, 2, 3, 4, 5, 6, 7].map((n) => LOG_LINES.imageCounter + ' ' + n));
+    expect(log.count(LOG_LINES.configNotReady)).toBe(0);
     expect(await anyAd(page).count()).toBe(0);
     await context.close();
   });
 });
 
 /** Both preparations start together and the interstitial's is asked first, so this means both are ready. */
-const adsPrepared = (log: ReturnType<typeof consoleOf>) => log.waitFor('Ad event onRewardedVideoAdLoaded');
+const adsPrepared = (log: ReturnType<typeof consoleOf>) =>
+  log.waitFor(adEventLine('onRewardedVideoAdLoaded'));
 
 describe('online with the built-in record', () => {
   it('shows the banner; a locked tile plays a video on every tap and opens the list only when it is watched', async () => {
-    const { context, page } = await newPhone(browser, { stored: simulation({ rewardSeconds: 1 }) });
+    const { context, page } = await newPhone(browser(), { stored: simulation({ rewardSeconds: 1 }) });
     const log = consoleOf(page);
     const prepared = adsPrepared(log);
     await openApp(page);
@@ -97,60 +75,60 @@ describe('online with the built-in record', () => {
 
     await tapTile(page, 5);
     await rewarded(page).waitFor();
-    const loaded = log.count('Ad event onRewardedVideoAdLoaded');
+    const loaded = log.count(adEventLine('onRewardedVideoAdLoaded'));
     expect(path(page)).toBe('/home');
     await onScreen(page, 'images');
     expect(await shownPage(page).locator('.picture .title').first().innerText()).toBe('Octopus');
     expect(await rewarded(page).count()).toBe(0);
-    expect(log.count('Ad event onRewarded')).toBe(1);
+    expect(log.count(adEventLine('onRewarded'))).toBe(1);
 
     await goHome(page);
     // A load after this show began readies the next video; a tap before it would open the list at once.
-    await expect.poll(() => log.count('Ad event onRewardedVideoAdLoaded')).toBeGreaterThan(loaded);
+    await expect.poll(() => log.count(adEventLine('onRewardedVideoAdLoaded'))).toBeGreaterThan(loaded);
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.sim-ads', '{"rewardSeconds":60}'));
     await tapTile(page, 5);
     await rewarded(page).waitFor();
     expect(await page.locator('#sim-rewarded-countdown').innerText()).toMatch(/^(60|59)$/);
-    const closed = log.waitFor('Ad event onRewardedVideoAdClosed');
-    const reprepared = log.waitFor('Ad event onRewardedVideoAdLoaded');
+    const closed = log.waitFor(adEventLine('onRewardedVideoAdClosed'));
+    const reprepared = log.waitFor(adEventLine('onRewardedVideoAdLoaded'));
     await rewarded(page).getByRole('button', { name: 'Close ad' }).tap();
     await closed;
     await reprepared;
     expect(path(page)).toBe('/home');
     expect(await stored(page, 'categoryId')).toBe('5');
-    expect(log.count('Ad event onRewarded')).toBe(1);
-    expect(log.count('Config is not ready yet.')).toBe(0);
+    expect(log.count(adEventLine('onRewarded'))).toBe(1);
+    expect(log.count(LOG_LINES.configNotReady)).toBe(0);
     await context.close();
   });
 
   it('failing interstitials are retried ever later and open no lock; a video that fails to show opens it', async () => {
     const settings = { failPrepare: ['interstitial'], rewardSeconds: 60 };
-    const { context, page } = await newPhone(browser, { stored: { 'sim-ads': JSON.stringify(settings) } });
+    const { context, page } = await newPhone(browser(), { stored: { 'sim-ads': JSON.stringify(settings) } });
     const log = consoleOf(page);
     const prepared = adsPrepared(log);
     await openApp(page);
     await prepared;
     await tapTile(page, 5);
     await rewarded(page).waitFor();
-    const failures = log.count('Ad event onAdFailedToLoad');
+    const failures = log.count(adEventLine('onAdFailedToLoad'));
     await page.waitForTimeout(3500);
     // Waits of 1, 2 and 4 s: at most two more attempts in 3.5 s, where there were a dozen.
-    expect(log.count('Ad event onAdFailedToLoad') - failures).toBeLessThanOrEqual(2);
+    expect(log.count(adEventLine('onAdFailedToLoad')) - failures).toBeLessThanOrEqual(2);
     expect(path(page)).toBe('/home');
-    const reloaded = log.waitFor('Ad event onRewardedVideoAdLoaded');
+    const reloaded = log.waitFor(adEventLine('onRewardedVideoAdLoaded'));
     await rewarded(page).getByRole('button', { name: 'Close ad' }).tap();
     await reloaded;
 
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.sim-ads', '{"failShow":["rewarded"]}'));
     await tapTile(page, 5);
     await onScreen(page, 'images');
-    expect(log.count('Ad event onRewardedVideoAdFailedToShow')).toBe(1);
+    expect(log.count(adEventLine('onRewardedVideoAdFailedToShow'))).toBe(1);
     expect(await rewarded(page).count()).toBe(0);
     await context.close();
   });
 
   it('shows an interstitial over the card before the seventh unlocked picture, counted across lists', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const log = consoleOf(page);
     const prepared = adsPrepared(log);
     await openApp(page);
@@ -175,7 +153,7 @@ describe('online with the built-in record', () => {
     expect(await stored(page, 'title')).toBe('Antilope');
     expect(await shownPage(page).locator('.title-panel').innerText()).toBe('Antilope');
 
-    const reprepared = log.waitFor('Ad event onAdLoaded');
+    const reprepared = log.waitFor(adEventLine('onAdLoaded'));
     await interstitial(page).getByRole('button', { name: 'Close ad' }).tap();
     await reprepared;
     expect(path(page)).toBe('/details');
@@ -183,13 +161,13 @@ describe('online with the built-in record', () => {
     await openCategory(page, 2);
     await openPicture(page, 1);
     expect(await interstitial(page).count()).toBe(0);
-    expect(counted(log.lines).at(-1)).toBe('imageCounter 1');
+    expect(counted(log.lines).at(-1)).toBe(LOG_LINES.imageCounter + ' 1');
     await context.close();
   });
 
   it('shows no banner for a request made before any record was taken; the next request after it gets one', async () => {
     // A previous run left "active" behind, and this run's probe gets no answer from the browser.
-    const { context, page } = await newPhone(browser, { stored: { network: 'active' } });
+    const { context, page } = await newPhone(browser(), { stored: { network: 'active' } });
     await context.addInitScript(() => {
       const w = window as unknown as { __e2eOnline: boolean };
       let asked = false;
@@ -203,13 +181,13 @@ describe('online with the built-in record', () => {
       });
     });
     const log = consoleOf(page);
-    const notReady = log.waitFor('Config is not ready yet.');
+    const notReady = log.waitFor(LOG_LINES.configNotReady);
     await openApp(page);
     await notReady;
     expect(await banner(page).count()).toBe(0);
 
     await openCategory(page, 5);
-    expect(log.count('Config is not ready yet.')).toBe(3);
+    expect(log.count(LOG_LINES.configNotReady)).toBe(3);
     expect(await anyAd(page).count()).toBe(0);
 
     const prepared = adsPrepared(log);
@@ -225,15 +203,17 @@ describe('online with the built-in record', () => {
 
 describe('a served record', () => {
   it('with ads off for Android: once in force, no banner and the locked tile and picture open at once', async () => {
-    const { context, page } = await newPhone(browser, {
+    const { context, page } = await newPhone(browser(), {
       offline: true,
       configDocument: served({ enableAds: { android: false, ios: true } }),
     });
     const log = consoleOf(page);
-    const deactive = log.waitFor('Network is deactive');
+    const deactive = log.waitFor(LOG_LINES.networkDown);
     await openApp(page);
     await deactive;
-    const replied = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('data.json: ') });
+    const replied = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(LOG_LINES.configReply),
+    });
     await setOnline(page, true);
     await replied;
 
@@ -241,7 +221,7 @@ describe('a served record', () => {
     await openPicture(page, 4);
     expect(await stored(page, 'title')).toBe('Seahorse');
     expect(await anyAd(page).count()).toBe(0);
-    expect(log.count('Ad event onRewardedVideoAdOpened')).toBe(0);
+    expect(log.count(adEventLine('onRewardedVideoAdOpened'))).toBe(0);
     await context.close();
   });
 });
@@ -264,7 +244,9 @@ describe('more-games panel with a served record', () => {
     await context.route('https://cdn.quillory.test/**', (route) =>
       route.fulfill({ contentType: 'image/png', body: ICON }),
     );
-    const replied = page.waitForEvent('console', { predicate: (m) => m.text().startsWith('data.json: ') });
+    const replied = page.waitForEvent('console', {
+      predicate: (m) => m.text().startsWith(LOG_LINES.configReply),
+    });
     await openApp(page);
     await replied;
     await tap(page, '[aria-label="Our other apps"]');
@@ -274,7 +256,7 @@ describe('more-games panel with a served record', () => {
   }
 
   it('lists the entries with icons, bold titles and descriptions, and opens only a web or store link', async () => {
-    const { context, page } = await newPhone(browser, {
+    const { context, page } = await newPhone(browser(), {
       configDocument: served({ enableMoreApps: { android: true, ios: true }, moreApps: ENTRIES }),
     });
     const opened: string[] = [];
@@ -307,7 +289,7 @@ describe('more-games panel with a served record', () => {
     expect(Number(weight)).toBeGreaterThanOrEqual(700);
 
     const refused = page.waitForEvent('console', {
-      predicate: (m) => m.text().startsWith('Link not opened'),
+      predicate: (m) => m.text().startsWith(LOG_LINES.linkRefused),
     });
     await rows.nth(1).tap();
     await refused;
@@ -325,7 +307,7 @@ describe('more-games panel with a served record', () => {
     ['an Android phone', 0, undefined],
     ['an iPhone, unaffected', 2, IPHONE],
   ])('switched off for Android, the list on %s holds %i rows', async (_case, count, userAgent) => {
-    const { context, page } = await newPhone(browser, {
+    const { context, page } = await newPhone(browser(), {
       userAgent,
       configDocument: served({ enableMoreApps: { android: false, ios: true }, moreApps: ENTRIES }),
     });

@@ -1,26 +1,16 @@
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { ANIMALS } from '../src/app/my-config/catalogue';
-import { launchBrowser, newPhone, openApp, shownPage, stored, tap } from './support/browser';
+import { newPhone, openApp, shownPage, stored, tap, useBrowser } from './support/browser';
+import { onScreen, openCategory, openPicture } from './support/screens';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const ENGLISH = ['Pets', 'Mammals', 'Birds', 'Insects', 'Sea animals', 'Reptiles'];
 const AZERBAIJANI = ['Ev heyvanları', 'Məməlilər', 'Quşlar', 'Həşəratlar', 'Dəniz Heyvanları', 'Sürünənlər'];
 const LOOK_UP_KEYS = ['PETS', 'MAMMALS', 'BIRDS', 'INSECTS', 'SEA ANIMALS', 'REPTILES'].map(
   (k) => 'CATEGORY.' + k,
 );
-
-async function onScreen(page: Page, route: string): Promise<void> {
-  await page.waitForURL((url) => url.pathname === '/' + route);
-  await shownPage(page).waitFor();
-}
 
 /** Records every sound the page starts, without playing it. */
 async function recordSounds(page: Page): Promise<void> {
@@ -37,17 +27,6 @@ async function recordSounds(page: Page): Promise<void> {
 const played = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __played: string[] }).__played);
 
-async function openCategory(page: Page, id: number): Promise<void> {
-  await tap(page, `ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-category="${id}"]`);
-  await onScreen(page, 'images');
-  await shownPage(page).locator('.picture').first().waitFor();
-}
-
-async function openPicture(page: Page, position: number): Promise<void> {
-  await shownPage(page).locator('.picture').nth(position).tap();
-  await onScreen(page, 'details');
-}
-
 const cardTitle = (page: Page) => shownPage(page).locator('.title-panel');
 
 describe('category screen', () => {
@@ -58,7 +37,7 @@ describe('category screen', () => {
     ['"tr", whose file lacks the category keys', 'tr', 'tr', LOOK_UP_KEYS],
     ['a code without a file, read as the default', 'xx', 'us', ENGLISH],
   ])('with %s under lang shows its flag and labels', async (_case, lang, flag, labels) => {
-    const { context, page } = await newPhone(browser, lang === undefined ? {} : { stored: { lang } });
+    const { context, page } = await newPhone(browser(), lang === undefined ? {} : { stored: { lang } });
     await openApp(page);
     const screen = shownPage(page);
     await expect.poll(() => screen.locator('.tile .label').allInnerTexts()).toEqual(labels);
@@ -85,7 +64,7 @@ describe('picture lists', () => {
     [5, 15, ['Seahorse', 'Starfish', 'Crocodile', 'Carp']],
     [6, 7, ['Lizard', 'Snake']],
   ])('category %i shows %i pictures, locked: %j', async (id, count, locked) => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openApp(page);
     await openCategory(page, id);
     expect(await stored(page, 'categoryId')).toBe(String(id));
@@ -99,7 +78,7 @@ describe('picture lists', () => {
   });
 
   it('shows only the header when the stored category matches nothing', async () => {
-    const { context, page } = await newPhone(browser, { stored: { categoryId: '01' } });
+    const { context, page } = await newPhone(browser(), { stored: { categoryId: '01' } });
     await openApp(page, '/images');
     await expect.poll(() => shownPage(page).getByLabel('Home').count()).toBe(1);
     expect(await shownPage(page).locator('.picture').count()).toBe(0);
@@ -108,14 +87,20 @@ describe('picture lists', () => {
 });
 
 describe('animal card', () => {
+  /** A phone on the card of the animal at `position` in a category's list, its sounds recorded. */
+  async function onCard(category: number, position: number, title: string) {
+    const phone = await newPhone(browser());
+    await recordSounds(phone.page);
+    await openApp(phone.page);
+    await openCategory(phone.page, category);
+    await openPicture(phone.page, position);
+    await expect.poll(() => cardTitle(phone.page).innerText()).toBe(title);
+    return phone;
+  }
+
   it('opens the Dog with what the list stored, plays its sounds and steps round the catalogue', async () => {
-    const { context, page } = await newPhone(browser);
-    await recordSounds(page);
-    await openApp(page);
-    await openCategory(page, 1);
-    await openPicture(page, 0);
+    const { context, page } = await onCard(1, 0, 'Dog');
     const screen = shownPage(page);
-    await expect.poll(() => cardTitle(page).innerText()).toBe('Dog');
     const photo = screen.locator('.photo');
     expect(await photo.getAttribute('src')).toBe('assets/images/colorful/it.jpg');
     expect(await photo.getAttribute('alt')).toBe('Dog');
@@ -150,12 +135,8 @@ describe('animal card', () => {
   });
 
   it('steps across category borders, from the first entry of a shared photograph', async () => {
-    const { context, page } = await newPhone(browser);
-    await recordSounds(page);
-    await openApp(page);
-    await openCategory(page, 3);
-    await openPicture(page, 22); // the Birds' Goose, a locked position
-    await expect.poll(() => cardTitle(page).innerText()).toBe('Goose');
+    // the Birds' Goose, a locked position
+    const { context, page } = await onCard(3, 22, 'Goose');
     expect(await stored(page, 'currentIndex')).toBe('11');
     await shownPage(page).getByLabel('Next animal').tap();
     await expect.poll(() => cardTitle(page).innerText()).toBe('Duck');
@@ -172,21 +153,22 @@ describe('animal card', () => {
     await context.close();
   });
 
-  it('plays nothing for an animal without a spoken name', async () => {
-    const { context, page } = await newPhone(browser);
-    await recordSounds(page);
-    await openApp(page);
-    await openCategory(page, 2);
-    await openPicture(page, 25);
-    await expect.poll(() => cardTitle(page).innerText()).toBe('Jaguar');
-    await shownPage(page).getByLabel('Say the name').tap();
+  it('dims the spoken-name button of an animal without a spoken name, and a tap on it plays nothing', async () => {
+    const { context, page } = await onCard(2, 25, 'Jaguar');
+    const nameButton = shownPage(page).getByLabel('Say the name');
+    const soundButton = shownPage(page).getByLabel("Play the animal's sound");
+    expect(await nameButton.getAttribute('aria-disabled')).toBe('true');
+    expect(await nameButton.evaluate((b) => Number(getComputedStyle(b).opacity))).toBeLessThan(0.5);
+    expect(await soundButton.getAttribute('aria-disabled')).toBeNull();
+    expect(await soundButton.evaluate((b) => Number(getComputedStyle(b).opacity))).toBe(1);
+    await nameButton.tap({ force: true });
     await shownPage(page).getByLabel("Play the animal's sound").tap();
     await expect.poll(() => played(page)).toEqual(['/assets/sounds/yaquar.mp3']);
     await context.close();
   });
 
   it('stays usable on the first animal when the stored photograph is not in the catalogue', async () => {
-    const { context, page } = await newPhone(browser, { stored: { title: 'Ghost', image: 'ghost.jpg' } });
+    const { context, page } = await newPhone(browser(), { stored: { title: 'Ghost', image: 'ghost.jpg' } });
     await openApp(page, '/details');
     await expect.poll(() => cardTitle(page).innerText()).toBe('Dog');
     expect(await stored(page, 'currentIndex')).toBe('0');
@@ -198,7 +180,7 @@ describe('animal card', () => {
 
 describe('more-games panel', () => {
   it('with the built-in record shows its header over an empty list, and its home picture closes it', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openApp(page);
     await tap(page, '[aria-label="Our other apps"]');
     const panel = page.locator('ion-modal');

@@ -1,15 +1,8 @@
-import { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ANIMALS, LINE_ART_DIR, lineArtName } from '../src/app/my-config/catalogue';
-import { baseUrl, launchBrowser } from './support/browser';
+import { baseUrl, useBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /**
  * Runs in the page: draws each file as the paint surface does (twice its natural size, smoothing on)
@@ -177,7 +170,7 @@ async function checkLineArt(urls: string[]): Promise<string[]> {
 describe('colouring pages', () => {
   it('draw every catalogue animal as opaque black lines around fingertip-sized white areas closed off from a transparent outside', async () => {
     const files = [...new Set(ANIMALS.map((a) => lineArtName(a.image)))];
-    const page = await browser.newPage();
+    const page = await browser().newPage();
     const home = baseUrl() + '/line-art-check';
     await page.route(home, (route) =>
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>check</title>' }),

@@ -1,14 +1,8 @@
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhone, prodUrl, shownPage } from './support/browser';
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhone, prodUrl, shownPage, useBrowser } from './support/browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 /** Waits until the service worker controls the page and holds every file it is told to cache. */
 async function waitUntilCached(page: Page): Promise<void> {
@@ -60,7 +54,7 @@ function viewPixel(page: Page, x: number, y: number): Promise<number[]> {
 
 describe('the installable web build', () => {
   it('serves a valid manifest: name, portrait, standalone, icons and a theme colour', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await page.goto(prodUrl());
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
     const response = await page.request.get(new URL(href ?? '', prodUrl() + '/').href);
@@ -78,7 +72,7 @@ describe('the installable web build', () => {
   });
 
   it('works with no network after one visit: categories, a card with its photo and sounds, colouring', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await page.goto(prodUrl());
     await waitUntilCached(page);
     await context.setOffline(true);
@@ -104,7 +98,7 @@ describe('the installable web build', () => {
 
     await shownPage(page).getByLabel('Colour this animal').tap();
     await page.locator('#loading').waitFor({ state: 'detached' });
-    await shownPage(page).getByLabel('Colour #3fc0ef').tap();
+    await shownPage(page).getByLabel('sky blue', { exact: true }).tap();
     const spot = await whiteSpotOnView(page);
     await page.touchscreen.tap(spot.pageX, spot.pageY);
     await expect.poll(() => viewPixel(page, spot.x, spot.y)).toEqual([63, 192, 239, 255]);

@@ -1,18 +1,12 @@
 import { readFileSync, readdirSync } from 'node:fs';
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 import { TRANSLATION_FILES } from '../src/app/home/categories';
 import { builtInConfig } from '../src/app/my-config/built-in-config';
-import { launchBrowser, newPhone, openApp, shownPage } from './support/browser';
+import { newPhone, openApp, shownPage, useBrowser } from './support/browser';
 import { passGate } from './support/parent-gate';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const PNG = readFileSync('public/assets/images/game-icon.png');
 const DEFAULT_ICON = 'assets/images/game-icon.png';
@@ -46,7 +40,7 @@ describe('addresses from the configuration', () => {
       'assets/images/1.png',
     ];
     const record = { moreApps: images.map((image, i) => ({ image, title: 'App ' + i, android_id: '' })) };
-    const { context, page } = await newPhone(browser, { configDocument: served(record) });
+    const { context, page } = await newPhone(browser(), { configDocument: served(record) });
     await context.route('https://cdn.quillory.test/**', (route) =>
       route.fulfill({ body: PNG, contentType: 'image/png' }),
     );
@@ -70,7 +64,7 @@ describe('addresses from the configuration', () => {
       appId: { android: 'http://play.google.com/store/apps/details?id=x', ios: '' },
       sharing: { android: { title: 'Look!', path: 'http://evil.test/app', text: 'Share us' }, ios: {} },
     };
-    const { context, page } = await newPhone(browser, { configDocument: served(record) });
+    const { context, page } = await newPhone(browser(), { configDocument: served(record) });
     await context.route(/facebook\.com/, (route) => route.fulfill({ body: 'ok' }));
     const { requests } = await watch(page);
     await openApp(page);
@@ -116,7 +110,7 @@ describe('the content security policy', () => {
   });
 
   it('keeps out what the app does not load: http pictures, other hosts, outside scripts', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const { violations } = await watch(page);
     await openApp(page);
     await page.evaluate(() => {

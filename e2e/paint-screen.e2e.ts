@@ -1,17 +1,15 @@
 import { readFileSync } from 'node:fs';
-import { Browser, BrowserContext, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
 import { ANIMALS, lineArtName } from '../src/app/my-config/catalogue';
-import { launchBrowser, newPhone, openApp, shownPage, stored } from './support/browser';
+import { LOG_LINES } from '../src/app/log-lines';
+import { placePicture } from '../src/app/paint/canvas-util';
+import { ERASER, PALETTE } from '../src/app/paint/palette';
+import { colourText } from '../src/app/untrusted-values';
+import { newPhone, openApp, shownPage, stored, useBrowser } from './support/browser';
 
-let browser: Browser;
+const browser = useBrowser();
 let context: BrowserContext | undefined;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
 afterEach(async () => {
   await context?.close();
   context = undefined;
@@ -30,7 +28,7 @@ interface Options {
 }
 
 async function openPaint(options: Options = {}): Promise<Page> {
-  const phone = await newPhone(browser, { stored: { currentIndex: '0', ...options.stored } });
+  const phone = await newPhone(browser(), { stored: { currentIndex: '0', ...options.stored } });
   context = phone.context;
   await context.route('**/assets/images/svg/*.svg', (route) =>
     options.lineArt === 'missing'
@@ -38,7 +36,7 @@ async function openPaint(options: Options = {}): Promise<Page> {
       : route.fulfill({ body: RINGS, contentType: 'image/svg+xml' }),
   );
   phone.page.on('console', (message) => {
-    if (message.text() === 'image loaded!') setUps.set(phone.page, (setUps.get(phone.page) ?? 0) + 1);
+    if (message.text() === LOG_LINES.lineArtLoaded) setUps.set(phone.page, (setUps.get(phone.page) ?? 0) + 1);
   });
   await openApp(phone.page, '/paint');
   return phone.page;
@@ -58,14 +56,17 @@ async function pictureReady(page: Page): Promise<void> {
 
 /** The view point at which the render shows a fill-surface pixel, before any pan. */
 async function viewPointOf(page: Page, fillPoint: { x: number; y: number }) {
-  return page.evaluate((p) => {
+  const { cw, ch, natural } = await page.evaluate(() => {
     const view = document.querySelector<HTMLCanvasElement>('#myCanvas')!;
     const art = document.querySelector<HTMLImageElement>('#svg')!;
-    const imgW = art.getBoundingClientRect().width;
-    const imgH = (imgW * art.naturalHeight) / art.naturalWidth;
-    const [cw, ch] = [view.width, view.height];
-    return { x: cw / 2 - imgW / 2 + 0.3 * (p.x - cw), y: ch / 2 - imgH / 2 + 0.3 * (p.y - ch) };
-  }, fillPoint);
+    return {
+      cw: view.width,
+      ch: view.height,
+      natural: { width: art.naturalWidth, height: art.naturalHeight },
+    };
+  });
+  const { scale, translatePos } = placePicture(cw, ch, natural);
+  return { x: translatePos.x + scale * (fillPoint.x - cw), y: translatePos.y + scale * (fillPoint.y - ch) };
 }
 
 const pixel = (page: Page, id: string, p: { x: number; y: number }) =>
@@ -113,7 +114,7 @@ describe('colouring screen', () => {
     });
     expect(await shownPage(page).locator('.swatch.selected').count()).toBe(0);
 
-    await press(page, 'Colour #ffeb38');
+    await press(page, 'yellow');
     expect(await stored(page, 'current-rgba')).toBe(YELLOW);
     await tapPicture(page, RING);
     expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 235, 56, 255]);
@@ -125,6 +126,23 @@ describe('colouring screen', () => {
     await tapPicture(page, RING);
     expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 255, 255, 255]);
     expect(await shownPage(page).locator('.swatch.selected').count()).toBe(1);
+  });
+
+  it('marks only the swatch last chosen and stores its colour', async () => {
+    const page = await openPaint();
+    await pictureReady(page);
+    const marked = () =>
+      shownPage(page)
+        .locator('.swatch[aria-pressed="true"]')
+        .evaluateAll((buttons) => buttons.map((b) => b.getAttribute('aria-label')));
+    for (const [name, colour] of [
+      ...[0, 14, 29].map((p) => [PALETTE[p].name, PALETTE[p].color] as const),
+      ['Eraser', ERASER.color] as const,
+    ]) {
+      await press(page, name);
+      expect(await stored(page, 'current-rgba')).toBe(colourText(colour));
+      await expect.poll(marked).toEqual([name]);
+    }
   });
 
   it.each([
@@ -177,7 +195,7 @@ describe('colouring screen', () => {
   it('keeps the chosen colour across a reload, with no swatch marked', async () => {
     const page = await openPaint();
     await pictureReady(page);
-    await press(page, 'Colour #3fc0ef');
+    await press(page, 'sky blue');
     await page.reload();
     await pictureReady(page);
     expect(await shownPage(page).locator('.swatch.selected').count()).toBe(0);

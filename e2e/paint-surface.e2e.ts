@@ -1,9 +1,10 @@
 import { build } from 'esbuild';
 import { readFileSync } from 'node:fs';
-import { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { BrowserContext, CDPSession, Page } from 'playwright-core';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { limitPan, placePicture } from '../src/app/paint/canvas-util';
 import type { PaintHarness } from './fixtures/paint-harness';
-import { launchBrowser, newPhone } from './support/browser';
+import { newPhone, useBrowser } from './support/browser';
 
 declare global {
   interface Window {
@@ -21,26 +22,26 @@ const LINE_ART = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="40
 const YELLOW = '{"r":255,"g":235,"b":56,"a":255}';
 const ART = 800; // the line art's extent on the fill surface
 
-// The fixture's layout: the frame's offset and inner size, and the line art's layout width (half of 390).
+// The fixture's layout: the frame's offset and inner size.
 const OFF = { x: 16, y: 40 };
 const CW = 358;
 const CH = 480;
-const START_PAN = { x: CW / 2 - 195 / 2, y: CH / 2 - 195 / 2 };
+const NATURAL = { width: 400, height: 400 };
+const { scale: SCALE, translatePos: START_PAN } = placePicture(CW, CH, NATURAL);
 
 /** The page position at which the render shows a fill-surface pixel, for a pan offset. */
 const pageAt = (X: number, Y: number, pan = START_PAN) => ({
-  x: OFF.x + pan.x + 0.3 * (X - CW),
-  y: OFF.y + pan.y + 0.3 * (Y - CH),
+  x: OFF.x + pan.x + SCALE * (X - CW),
+  y: OFF.y + pan.y + SCALE * (Y - CH),
 });
 
-let browser: Browser;
+const browser = useBrowser();
 let bundle: string;
 let context: BrowserContext;
 let page: Page;
 let cdp: CDPSession;
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   const output = await build({
     entryPoints: ['e2e/fixtures/paint-harness.ts'],
     bundle: true,
@@ -49,9 +50,6 @@ beforeAll(async () => {
     target: 'es2022',
   });
   bundle = output.outputFiles[0].text;
-});
-afterAll(async () => {
-  await browser?.close();
 });
 afterEach(async () => {
   await context?.close();
@@ -78,7 +76,7 @@ async function openSurface(target: Page): Promise<void> {
 }
 
 async function openPhone(): Promise<void> {
-  ({ context, page } = await newPhone(browser));
+  ({ context, page } = await newPhone(browser()));
   await serve(context);
   cdp = await context.newCDPSession(page);
   await openSurface(page);
@@ -142,20 +140,20 @@ function viewPixel(view: { width: number; pixels: Buffer }, x: number, y: number
   return [...view.pixels.subarray(at, at + 4)];
 }
 
-/** The right and bottom edges of what the view shows. */
+/** The top and bottom edges of what the view shows (the fixture's square is wider than the frame). */
 function drawnExtent(view: { width: number; height: number; pixels: Buffer }): {
-  right: number;
+  top: number;
   bottom: number;
 } {
-  let right = -1;
+  let top = Infinity;
   let bottom = -1;
   for (let y = 0; y < view.height; y++)
     for (let x = 0; x < view.width; x++)
       if (view.pixels[(y * view.width + x) * 4 + 3] > 128) {
-        right = Math.max(right, x);
+        top = Math.min(top, y);
         bottom = Math.max(bottom, y);
       }
-  return { right, bottom };
+  return { top, bottom };
 }
 
 describe('paint surface', () => {
@@ -169,8 +167,8 @@ describe('paint surface', () => {
 
     await page.evaluate((c) => (window.harness.colour = c), YELLOW);
     await page.touchscreen.tap(finger.x, finger.y);
-    const X = Math.trunc(CW + (finger.x - OFF.x - START_PAN.x) / 0.3);
-    const Y = Math.trunc(CH + (finger.y - OFF.y - START_PAN.y) / 0.3);
+    const X = Math.trunc(CW + (finger.x - OFF.x - START_PAN.x) / SCALE);
+    const Y = Math.trunc(CH + (finger.y - OFF.y - START_PAN.y) / SCALE);
     const after = await fillPixels();
     expect(after.equals(before)).toBe(false);
     expect(after.equals(expectedFill(before, X, Y, [255, 235, 56, 255]))).toBe(true);
@@ -183,7 +181,7 @@ describe('paint surface', () => {
     await drag({ x: 200, y: 300 }, { x: 30, y: 20 });
     await drag({ x: 100, y: 120 }, { x: 10, y: -5 });
     const moved = drawnExtent(await viewPixels());
-    expect(Math.abs(moved.right - start.right - 40)).toBeLessThanOrEqual(1);
+    expect(Math.abs(moved.top - start.top - 15)).toBeLessThanOrEqual(1);
     expect(Math.abs(moved.bottom - start.bottom - 15)).toBeLessThanOrEqual(1);
 
     const circle = pageAt(200, 400, { x: START_PAN.x + 40, y: START_PAN.y + 15 });
@@ -209,22 +207,24 @@ describe('paint surface', () => {
     expect([...(await fillPixels()).subarray(centre, centre + 4)]).toEqual(centreColour);
   });
 
-  it('leaves taps without effect once a drag has moved the picture out of the frame', async () => {
+  it('stops long drags with half the picture still in the frame, where taps still fill', async () => {
     await openPhone();
-    await drag({ x: 370, y: 300 }, { x: -360, y: 0 });
+    for (let i = 0; i < 3; i++) await drag({ x: 370, y: 500 }, { x: -360, y: -460 });
+    const pan = limitPan({ x: START_PAN.x - 1080, y: START_PAN.y - 1380 }, CW, CH, NATURAL, SCALE);
     const view = await viewPixels();
     expect(view.width).toBe(CW);
     expect(view.height).toBe(CH);
-    expect(view.pixels.every((value) => value === 0)).toBe(true);
-    const before = await fillPixels();
-    for (const [x, y] of [
-      [60, 160],
-      [150, 300],
-      [300, 100],
-    ])
-      await page.touchscreen.tap(x, y);
-    expect((await fillPixels()).equals(before)).toBe(true);
-    expect((await viewPixels()).pixels.every((value) => value === 0)).toBe(true);
+    // The square's bottom-right quarter and a little more shows at the frame's top-left corner.
+    const drawn = (x: number, y: number) => viewPixel(view, x, y)[3] === 255;
+    expect(drawn(2, 2)).toBe(true);
+    const corner = pageAt(2 * NATURAL.width, 2 * NATURAL.height, pan);
+    expect(drawn(corner.x - OFF.x - 3, corner.y - OFF.y - 3)).toBe(true);
+    expect(drawn(corner.x - OFF.x + 3, corner.y - OFF.y + 3)).toBe(false);
+    // The right half of the square, at its middle, still fills under the finger.
+    const right = pageAt(600, 700, pan);
+    await page.touchscreen.tap(Math.round(right.x), Math.round(right.y));
+    const at = (600 + 700 * ART) * 4;
+    expect([...(await fillPixels()).subarray(at, at + 4)]).toEqual([255, 235, 56, 255]);
   });
 
   it('keeps one binding and the line art drawn once when set-ups run again on the same surfaces', async () => {
@@ -243,7 +243,7 @@ describe('paint surface', () => {
       ).toHaveLength(1);
     // Drawn a second time, the line art would reach twice as far.
     const beyond = Buffer.from(
-      await page.evaluate((at) => window.harness.readFill(at, at, 4, 4), ART + 10),
+      await page.evaluate((at) => window.harness.readFill(at, at, 4, 4), ART + 2),
       'base64',
     );
     expect(beyond.every((value) => value === 0)).toBe(true);
@@ -255,7 +255,7 @@ describe('paint surface', () => {
   });
 
   it('lets the mouse press, drag and release like one finger', async () => {
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    context = await browser().newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
     await serve(context);
     page = await context.newPage();
     await openSurface(page);
@@ -265,7 +265,7 @@ describe('paint surface', () => {
     await page.mouse.move(220, 310, { steps: 3 });
     await page.mouse.up();
     const moved = drawnExtent(await viewPixels());
-    expect([moved.right - start.right, moved.bottom - start.bottom]).toEqual([20, 10]);
+    expect([moved.top - start.top, moved.bottom - start.bottom]).toEqual([10, 10]);
 
     const circle = pageAt(200, 400, { x: START_PAN.x + 20, y: START_PAN.y + 10 });
     await page.mouse.click(Math.round(circle.x), Math.round(circle.y));

@@ -1,16 +1,17 @@
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { builtInConfig } from '../src/app/my-config/built-in-config';
-import { launchBrowser, newPhone, openApp, shownPage } from './support/browser';
+import {
+  consoleOf,
+  newPhone,
+  openApp,
+  shownPage,
+  useBrowser,
+  watchStore,
+  withoutShareSheet,
+} from './support/browser';
 import { cancelGate, gateDigits, parentGate, passGate } from './support/parent-gate';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=app.quillory.animals';
 const OTHER_APP = 'https://play.google.com/store/apps/details?id=other.app';
@@ -18,19 +19,9 @@ const OTHER_APP = 'https://play.google.com/store/apps/details?id=other.app';
 const gate = parentGate;
 const digits = gateDigits;
 
-/** Records every store page the app tries to open in its place, answering with a blank page. */
-async function watchStore(page: Page): Promise<string[]> {
-  const opened: string[] = [];
-  await page.context().route('https://play.google.com/**', (route) => {
-    opened.push(route.request().url());
-    return route.fulfill({ body: '<title>store</title>', contentType: 'text/html' });
-  });
-  return opened;
-}
-
 describe("the grown-ups' gate", () => {
   it('stands between five stars and the store: cancel keeps the screen, a slip starts anew, the right dots open it', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const opened = await watchStore(page);
     await openApp(page, '/rate-us');
     const screen = shownPage(page);
@@ -49,6 +40,7 @@ describe("the grown-ups' gate", () => {
     const wrong = ['1', '2', '3', '4', '5', '6'].find((d) => d !== first[0]) ?? '1';
     await gate(page).getByRole('button', { name: wrong, exact: true }).tap();
     expect(await gate(page).isVisible()).toBe(true);
+    await expect.poll(() => digits(page)).not.toEqual(first);
     expect(await gate(page).locator('.parent-gate-digit.done').count()).toBe(0);
     expect(opened).toEqual([]);
     await passGate(page);
@@ -61,7 +53,7 @@ describe("the grown-ups' gate", () => {
       ...builtInConfig(),
       moreApps: [{ title: 'Other', description: 'Another app', android_id: OTHER_APP, ios_id: '' }],
     };
-    const { context, page } = await newPhone(browser, { configDocument: { json: JSON.stringify(record) } });
+    const { context, page } = await newPhone(browser(), { configDocument: { json: JSON.stringify(record) } });
     const opened = await watchStore(page);
     await openApp(page);
     await shownPage(page).getByRole('button', { name: 'Our other apps' }).tap();
@@ -83,7 +75,7 @@ describe("the grown-ups' gate", () => {
   ])(
     'on %s stands before "%s": nothing opens until a grown-up passes (passes: %s)',
     async (path, button, passes) => {
-      const { context, page } = await newPhone(browser, { stored: { image: 'pishik.jpg', title: 'Cat' } });
+      const { context, page } = await newPhone(browser(), { stored: { image: 'pishik.jpg', title: 'Cat' } });
       await context.route(/facebook\.com|whatsapp\.com/, (route) => route.fulfill({ body: 'ok' }));
       const popups: string[] = [];
       context.on('page', (p) => popups.push(p.url()));
@@ -103,12 +95,9 @@ describe("the grown-ups' gate", () => {
   );
 
   it('the sheet and Instagram buttons also wait for the gate', async () => {
-    const { context, page } = await newPhone(browser, { stored: { image: 'pishik.jpg', title: 'Cat' } });
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
-    await page.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
-    });
+    const { context, page } = await newPhone(browser(), { stored: { image: 'pishik.jpg', title: 'Cat' } });
+    const { lines } = consoleOf(page);
+    await withoutShareSheet(page);
     await openApp(page, '/share');
     for (const button of ['Share with other apps', 'Share on Instagram']) {
       await shownPage(page).getByRole('button', { name: button }).tap();
@@ -125,7 +114,7 @@ describe("the grown-ups' gate", () => {
     ['a small phone', 360, 640],
     ['a tablet', 820, 1180],
   ])('fits %s, with every control at least 44 × 44', async (_case, width, height) => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await page.setViewportSize({ width, height });
     await openApp(page, '/rate-us');
     await shownPage(page).getByRole('button', { name: '4 stars' }).tap();

@@ -1,39 +1,34 @@
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { IPHONE, launchBrowser, newPhone, openApp, shownPage } from './support/browser';
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { LOG_LINES } from '../src/app/log-lines';
+import {
+  consoleOf,
+  IPHONE,
+  newPhone,
+  openApp,
+  shownPage,
+  useBrowser,
+  watchStore,
+  withoutShareSheet,
+} from './support/browser';
 import { passGate } from './support/parent-gate';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 const STORE_PAGE = 'https://play.google.com/store/apps/details?id=app.quillory.animals';
 
 const screen = (page: Page) => shownPage(page);
 const litStars = (page: Page) => screen(page).locator('.star[aria-pressed="true"]').count();
 
-/** Records every store page the app tries to open in its place, answering with a blank page. */
-async function watchStore(page: Page): Promise<string[]> {
-  const opened: string[] = [];
-  await page.context().route('https://play.google.com/**', (route) => {
-    opened.push(route.request().url());
-    return route.fulfill({ body: '<title>store</title>', contentType: 'text/html' });
-  });
-  return opened;
-}
-
 describe('rate screen', () => {
   it.each([
     ['no star', [], 'thanks'],
+    ['one star', [1], 'thanks'],
     ['three stars', [3], 'thanks'],
     ['four stars', [4], 'store'],
     ['five stars, then two', [5, 2], 'thanks'],
   ] as const)('Send after %s', async (_case, taps, outcome) => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     const opened = await watchStore(page);
     await openApp(page, '/rate-us');
     for (const n of taps)
@@ -56,7 +51,7 @@ describe('rate screen', () => {
   });
 
   it('on iOS, with the built-in empty store link, four stars and Send change nothing', async () => {
-    const { context, page } = await newPhone(browser, { userAgent: IPHONE });
+    const { context, page } = await newPhone(browser(), { userAgent: IPHONE });
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
     await openApp(page, '/rate-us');
@@ -72,7 +67,7 @@ describe('rate screen', () => {
   });
 
   it('the rate button keeps the thanks; shows the invitation and the social row in its own order', async () => {
-    const { context, page } = await newPhone(browser);
+    const { context, page } = await newPhone(browser());
     await openApp(page, '/rate-us');
     await screen(page).getByRole('button', { name: 'Send' }).tap();
     await screen(page).getByRole('button', { name: 'Rate the app' }).tap();
@@ -95,7 +90,7 @@ describe('share screen', () => {
   const STORED = { image: 'pishik.jpg', title: 'Cat' };
 
   it('shows the stored photograph and the four channels in order', async () => {
-    const { context, page } = await newPhone(browser, { stored: STORED });
+    const { context, page } = await newPhone(browser(), { stored: STORED });
     await openApp(page, '/share');
     const photo = screen(page).locator('img.photo');
     await expect.poll(() => photo.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
@@ -112,7 +107,7 @@ describe('share screen', () => {
     ['Share on Facebook', 'https://www.facebook.com/sharer/sharer.php?u='],
     ['Share on WhatsApp', 'https://api.whatsapp.com/send?text='],
   ])('%s opens the channel with the title and the store link', async (button, prefix) => {
-    const { context, page } = await newPhone(browser, { stored: STORED });
+    const { context, page } = await newPhone(browser(), { stored: STORED });
     await context.route(/facebook\.com|whatsapp\.com/, (route) => route.fulfill({ body: 'ok' }));
     await openApp(page, '/share');
     const popup = context.waitForEvent('page');
@@ -125,18 +120,20 @@ describe('share screen', () => {
   });
 
   it('the system sheet and Instagram log that this browser has no share sheet', async () => {
-    const { context, page } = await newPhone(browser, { stored: STORED });
-    const lines: string[] = [];
-    page.on('console', (m) => lines.push(m.text()));
-    await page.addInitScript(() => {
-      Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
-    });
+    const { context, page } = await newPhone(browser(), { stored: STORED });
+    const { lines } = consoleOf(page);
+    await withoutShareSheet(page);
     await openApp(page, '/share');
     for (const button of ['Share with other apps', 'Share on Instagram']) {
       await screen(page).getByRole('button', { name: button }).tap();
       await passGate(page);
     }
-    await expect.poll(() => lines.filter((l) => /no share sheet/.test(l)).length).toBe(2);
+    await expect
+      .poll(() => [
+        lines.filter((l) => l === LOG_LINES.noShareSheet).length,
+        lines.filter((l) => /no share sheet for Instagram/.test(l)).length,
+      ])
+      .toEqual([1, 1]);
     await context.close();
   });
 });

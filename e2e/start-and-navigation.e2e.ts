@@ -1,19 +1,14 @@
-import { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchBrowser, newPhone, openApp, shownPage, stored } from './support/browser';
+import { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { newPhone, openApp, shownPage, stored, useBrowser } from './support/browser';
+import { onScreen, openCategory, openPicture } from './support/screens';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = useBrowser();
 
 describe('start-up', () => {
   it('lands on /home and resets only the two run flags, keeping every other key across a reload', async () => {
     // Offline, so that the network watch leaves `adsInited` at its start-up value.
-    const { context, page } = await newPhone(browser, {
+    const { context, page } = await newPhone(browser(), {
       offline: true,
       stored: {
         adsInited: 'true',
@@ -38,7 +33,7 @@ describe('start-up', () => {
   });
 
   it('starts even when stored values are not what their readers expect', async () => {
-    const { context, page } = await newPhone(browser, {
+    const { context, page } = await newPhone(browser(), {
       stored: {
         currentIndex: 'abc',
         'current-rgba': '{not json',
@@ -60,59 +55,56 @@ describe('navigation between the screens', () => {
   /** Leaves a mark on the shown screen's element, to tell a kept screen from a new one. */
   const mark = (page: Page) => shownPage(page).evaluate((el) => el.setAttribute('data-e2e-kept', 'yes'));
   const isMarked = async (page: Page) => (await shownPage(page).getAttribute('data-e2e-kept')) === 'yes';
-  const onRoute = (page: Page, route: string) => page.waitForURL((url) => url.pathname === '/' + route);
+  /** An offline phone on the card of the first animal of a category. */
+  const onFirstCard = async (category: number) => {
+    const phone = await newPhone(browser(), { offline: true });
+    await openApp(phone.page);
+    await openCategory(phone.page, category);
+    await openPicture(phone.page, 0);
+    return phone;
+  };
 
   it('goes forward to the card, share and colouring screens, pops back to kept screens, and goes back home', async () => {
-    const { context, page } = await newPhone(browser, { offline: true });
-    await openApp(page);
-    await shownPage(page).locator('.tile').first().tap();
-    await onRoute(page, 'images');
-    await shownPage(page).locator('.picture').first().tap();
-    await onRoute(page, 'details');
+    const { context, page } = await onFirstCard(1);
     await press(page, 'Next animal');
     await expect.poll(() => shownTitle(page)).toBe('Cat');
     await mark(page);
 
     await press(page, 'Share');
-    await onRoute(page, 'share');
+    await onScreen(page, 'share');
     expect(await shownPage(page).locator('img.photo').getAttribute('src')).toBe(
       'assets/images/colorful/it.jpg',
     );
     await press(page, 'Previous');
-    await onRoute(page, 'details');
+    await onScreen(page, 'details');
     await expect.poll(() => stack(page).count()).toBe(3);
     expect(await shownTitle(page)).toBe('Cat');
     expect(await isMarked(page)).toBe(true);
 
     await press(page, 'Colour this animal');
-    await onRoute(page, 'paint');
+    await onScreen(page, 'paint');
     await page.locator('#loading').waitFor({ state: 'detached' });
     await mark(page);
     await press(page, 'Share');
-    await onRoute(page, 'share');
+    await onScreen(page, 'share');
     await expect.poll(() => stack(page).count()).toBe(5);
     await press(page, 'Previous');
-    await onRoute(page, 'paint');
+    await onScreen(page, 'paint');
     await expect.poll(() => stack(page).count()).toBe(4);
     expect(await isMarked(page)).toBe(true);
 
     await press(page, 'Share');
-    await onRoute(page, 'share');
+    await onScreen(page, 'share');
     await press(page, 'Home');
-    await onRoute(page, 'home');
+    await onScreen(page, 'home');
     await expect.poll(() => stack(page).count()).toBe(1);
     await context.close();
   });
 
   it('makes home or the rate screen the only screen, and ignores the rate button on the rate screen', async () => {
-    const { context, page } = await newPhone(browser, { offline: true });
-    await openApp(page);
-    await shownPage(page).locator('.tile').nth(2).tap();
-    await onRoute(page, 'images');
-    await shownPage(page).locator('.picture').first().tap();
-    await onRoute(page, 'details');
+    const { context, page } = await onFirstCard(3);
     await press(page, 'Rate the app');
-    await onRoute(page, 'rate-us');
+    await onScreen(page, 'rate-us');
     await expect.poll(() => stack(page).count()).toBe(1);
 
     await press(page, '4 stars');
@@ -123,11 +115,10 @@ describe('navigation between the screens', () => {
     expect(await stack(page).count()).toBe(1);
 
     await press(page, 'Home');
-    await onRoute(page, 'home');
-    await shownPage(page).locator('.tile').first().tap();
-    await onRoute(page, 'images');
+    await onScreen(page, 'home');
+    await openCategory(page, 1);
     await press(page, 'Home');
-    await onRoute(page, 'home');
+    await onScreen(page, 'home');
     await expect.poll(() => stack(page).count()).toBe(1);
     await context.close();
   });

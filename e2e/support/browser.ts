@@ -1,7 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { Browser, BrowserContext, chromium, ConsoleMessage, Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { afterAll, beforeAll, inject } from 'vitest';
+import { QUIET_FLAGS } from '../../tools/chromium-flags.mjs';
+import { findChromium } from '../../tools/find-chromium.mjs';
 
 /** The address the e2e build is served on. */
 export const baseUrl = (): string => inject('baseUrl');
@@ -15,33 +15,27 @@ export const CONFIG_PATH = '/home/json/quillory';
 /** A route pattern for the configuration document, on whichever host a build asks. */
 export const CONFIG_URL = '**' + CONFIG_PATH;
 
-function findChromium(): string {
-  const fromSetting = process.env['CHROME_PATH'];
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH');
-}
-
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
+    args: [...QUIET_FLAGS, '--autoplay-policy=no-user-gesture-required'],
   });
+}
+
+/** One Chromium for the tests of a file: started before the first, closed after the last. */
+export function useBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is started before the first test');
+    return browser;
+  };
 }
 
 export const IPHONE =
@@ -58,17 +52,19 @@ export interface PhoneOptions {
   /** Key-value pairs already stored when the app starts, as a previous run would leave them. */
   stored?: Record<string, string>;
   userAgent?: string;
+  /** The screen, when not the 390 × 844 phone; touch works on every screen. */
+  screen?: { width: number; height: number; isMobile: boolean };
 }
 
-/** A portrait phone (390 × 844, touch) with a fresh store. */
+/** A portrait phone (390 × 844, touch), or the screen asked for, with a fresh store. */
 export async function newPhone(
   browser: Browser,
   options: PhoneOptions = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width: options.screen?.width ?? 390, height: options.screen?.height ?? 844 },
     deviceScaleFactor: 1,
-    isMobile: true,
+    isMobile: options.screen?.isMobile ?? true,
     hasTouch: true,
     userAgent: options.userAgent ?? ANDROID_PHONE,
     acceptDownloads: true,
@@ -115,6 +111,23 @@ export async function tap(page: Page, selector: string): Promise<void> {
 /** The screen on top of the stack. */
 export function shownPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Records every store page the app tries to open in its place, answering with a blank page. */
+export async function watchStore(page: Page): Promise<string[]> {
+  const opened: string[] = [];
+  await page.context().route('https://play.google.com/**', (route) => {
+    opened.push(route.request().url());
+    return route.fulfill({ body: '<title>store</title>', contentType: 'text/html' });
+  });
+  return opened;
+}
+
+/** From the page's next load on, the browser has no share sheet (no Web Share API), as many have none. */
+export async function withoutShareSheet(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
 }
 
 /** Tells the page that the connection came back or dropped, as the browser's online/offline events do. */

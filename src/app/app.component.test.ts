@@ -1,12 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { AppComponent } from './app.component';
 import { KeyValuePersistence } from './platform/key-value-persistence';
 import { ConnectionStatus, NetworkStatus } from './platform/network-status';
 import { SystemUi } from './platform/system-ui';
 import { AdGatewayService } from './services/ad-gateway.service';
+import { BannerSpaceService } from './services/banner-space.service';
 import { KeyValueService } from './services/key-value.service';
 import { RemoteConfigService } from './services/remote-config.service';
+import { NoPersistence } from '../testing/fakes';
 
 /** The phone's connection, with the probe's answer and the change events in the test's hands. */
 class FakeNetwork extends NetworkStatus {
@@ -27,15 +29,6 @@ class FakeNetwork extends NetworkStatus {
   }
 }
 
-class NoPersistence extends KeyValuePersistence {
-  async loadAll(): Promise<Record<string, string>> {
-    return {};
-  }
-  async save(): Promise<void> {
-    return;
-  }
-}
-
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 
 function startApp(previousRun: Record<string, string> = {}) {
@@ -46,6 +39,7 @@ function startApp(previousRun: Record<string, string> = {}) {
       { provide: NetworkStatus, useValue: network },
       { provide: RemoteConfigService, useValue: remoteConfig },
       { provide: AdGatewayService, useValue: {} },
+      { provide: BannerSpaceService, useValue: { start: () => undefined } },
       { provide: KeyValuePersistence, useValue: new NoPersistence() },
       { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
       { provide: SystemUi, useValue: {} },

@@ -1,8 +1,9 @@
 import { Component, inject } from '@angular/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { ConnectionStatus, NetworkStatus } from './platform/network-status';
 import { SystemUi } from './platform/system-ui';
 import { AdGatewayService } from './services/ad-gateway.service';
+import { BannerSpaceService } from './services/banner-space.service';
 import { KeyValueService } from './services/key-value.service';
 import { NetworkInspectorService } from './services/network-inspector.service';
 import { RemoteConfigService } from './services/remote-config.service';
@@ -23,8 +24,10 @@ export class AppComponent {
   private readonly remoteConfig = inject(RemoteConfigService);
   // Created with the others so that the ad driver hears the ad service's events from the start.
   protected readonly adGateway = inject(AdGatewayService);
+  private readonly bannerSpace = inject(BannerSpaceService);
 
   constructor() {
+    this.bannerSpace.start();
     this.initializeApp();
     this.store.write('adsInited', 'false');
     this.store.write('startupAdsShwon', '0');

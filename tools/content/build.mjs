@@ -6,6 +6,7 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { ANIMALS_JSON, animalsJsonText, catalogueRows } from './catalogue.mjs';
 import { NODE_MODULES, ROOT, TOOL_DIR } from './lib.mjs';
 
 const STEPS_DIR = join(TOOL_DIR, 'steps');
@@ -42,6 +43,8 @@ function writeCreditsFile() {
 const args = process.argv.slice(2);
 if (!args.includes('--credits')) {
   if (!existsSync(NODE_MODULES)) throw new Error('run "npm --prefix tools/content ci" first');
+  // The steps read the catalogue from animals.json; it is written from the app's catalogue first.
+  writeFileSync(ANIMALS_JSON, animalsJsonText(await catalogueRows()));
   const chosen = args.length ? args : available;
   for (const name of chosen) {
     if (!available.includes(name))

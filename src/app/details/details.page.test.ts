@@ -1,20 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ANIMALS, NAME_SOUND_DIR, SOUND_DIR } from '../my-config/catalogue';
 import { AudioPlayer } from '../platform/audio-player';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
-import { DetailsPage } from './details.page';
-
-class FakeStore {
-  constructor(readonly values: Map<string, string>) {}
-  read(key: string): string | undefined {
-    return this.values.get(key);
-  }
-  write(key: string, value: string): void {
-    this.values.set(key, value);
-  }
-}
+import { FakeStore } from '../../testing/fakes';
+import { DetailsPage, namesSoundFile } from './details.page';
 
 /** The store as the picture list leaves it after a tap on the record at `position`. */
 function storedByList(position: number): Map<string, string> {
@@ -103,5 +94,16 @@ describe('DetailsPage', () => {
     expect(store.values.get('currentIndex')).toBe('0');
     page.prev();
     expect(page.title()).toBe('Turtle');
+  });
+});
+
+describe('namesSoundFile', () => {
+  it.each([
+    ['assets/sounds/it.mp3', true],
+    ['assets/sounds/', false],
+    ['assets/name-sounds/', false],
+    ['', false],
+  ])('%s names a file: %s', (path, expected) => {
+    expect(namesSoundFile(path)).toBe(expected);
   });
 });

@@ -1,5 +1,17 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, IonToolbar, ModalController } from '@ionic/angular';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  OnInit,
+  afterRenderEffect,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
 import {
   NAME_SOUND_DIR,
@@ -15,6 +27,12 @@ import { NavigationService } from '../services/navigation.service';
 import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
 import { StepButtonsComponent } from '../shared/step-buttons.component';
+import { AppHeaderComponent } from '../shared/app-header.component';
+
+/** Whether a sound path names a file: a record without one leaves only the folder. */
+export function namesSoundFile(path: string): boolean {
+  return path !== '' && !path.endsWith('/');
+}
 
 /** What the card shows: the fields the picture list stored, or a catalogue record stepped to. */
 interface ShownAnimal {
@@ -27,8 +45,10 @@ interface ShownAnimal {
 
 @Component({
   selector: 'app-details',
+  // The modal controller is provided with the screens that open a panel, not with the app.
+  providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, ImageButtonComponent, StepButtonsComponent],
+  imports: [IonContent, IonFooter, ImageButtonComponent, StepButtonsComponent, AppHeaderComponent],
   templateUrl: './details.page.html',
   styleUrl: './details.page.scss',
 })
@@ -45,6 +65,19 @@ export class DetailsPage implements OnInit {
   readonly info = computed(() => this.shown().info.trim());
   readonly currentIndex = signal(0);
   protected readonly photo = computed(() => PHOTO_DIR + this.image());
+  protected readonly hasSound = computed(() => namesSoundFile(this.shown().sound));
+  protected readonly hasNameSound = computed(() => namesSoundFile(this.shown().nameSound));
+  protected readonly moreBelow = signal(false);
+  private readonly description = viewChild<ElementRef<HTMLElement>>('description');
+
+  constructor() {
+    afterRenderEffect(() => {
+      this.info();
+      const box = this.description()?.nativeElement;
+      if (box) box.scrollTop = 0;
+      this.updateFade();
+    });
+  }
 
   ngOnInit(): void {
     const read = (key: string): string => this.store.read(key) ?? '';
@@ -64,6 +97,11 @@ export class DetailsPage implements OnInit {
       info: read('info'),
     });
     this.setPosition(position);
+  }
+
+  protected updateFade(): void {
+    const box = this.description()?.nativeElement;
+    if (box) this.moreBelow.set(box.scrollTop + box.clientHeight < box.scrollHeight - 1);
   }
 
   playSound(): void {

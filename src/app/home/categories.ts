@@ -1,18 +1,16 @@
 export interface Category {
   readonly id: number;
   readonly title: string;
-  readonly color: string;
-  readonly count: number;
   readonly isLocked: boolean;
 }
 
 export const categories: readonly Category[] = [
-  { id: 1, title: 'Pets', color: '#cb003a', count: 16, isLocked: false },
-  { id: 2, title: 'Mammals', color: '#b20075', count: 25, isLocked: false },
-  { id: 3, title: 'Birds', color: '#ff8a00', count: 26, isLocked: false },
-  { id: 4, title: 'Insects', color: '#009f20', count: 18, isLocked: false },
-  { id: 5, title: 'Sea animals', color: '#0367e5', count: 11, isLocked: true },
-  { id: 6, title: 'Reptiles', color: '#0367e5', count: 11, isLocked: true },
+  { id: 1, title: 'Pets', isLocked: false },
+  { id: 2, title: 'Mammals', isLocked: false },
+  { id: 3, title: 'Birds', isLocked: false },
+  { id: 4, title: 'Insects', isLocked: false },
+  { id: 5, title: 'Sea animals', isLocked: true },
+  { id: 6, title: 'Reptiles', isLocked: true },
 ];
 
 export interface Language {

@@ -1,18 +1,16 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AdGatewayService, Continuation } from '../services/ad-gateway.service';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
+import { FakeStore } from '../../testing/fakes';
 import { HomePage } from './home.page';
 
 function homeOver(stored: Record<string, string>) {
-  const values = new Map(Object.entries(stored));
-  const store = {
-    read: (k: string) => values.get(k),
-    write: vi.fn((k: string, v: string) => values.set(k, v)),
-  };
+  const store = new FakeStore(new Map(Object.entries(stored)));
+  const values = store.values;
   const waiting: Continuation[] = [];
   const ads = { showBanner: vi.fn(), showRewarded: vi.fn((c: Continuation) => waiting.push(c)) };
   const navigation = { forward: vi.fn(), root: vi.fn() };

@@ -1,17 +1,20 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
 import { AdGatewayService } from '../services/ad-gateway.service';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
-import { PromoButtonsComponent } from '../shared/promo-buttons.component';
 import { categories, currentLanguage, flagPicture, labelKey, langList, tilePicture } from './categories';
+import { AppHeaderComponent } from '../shared/app-header.component';
 
 @Component({
   selector: 'app-home',
+  // The modal controller is provided with the screens that open a panel, not with the app.
+  providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, TranslatePipe, PromoButtonsComponent],
+  imports: [IonContent, TranslatePipe, AppHeaderComponent],
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
 })

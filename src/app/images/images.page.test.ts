@@ -1,22 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { AdGatewayService, Continuation } from '../services/ad-gateway.service';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
 import { StorageService } from '../services/storage.service';
 import { ImagesPage } from './images.page';
-
-class FakeStore {
-  readonly writes: [string, string][] = [];
-  constructor(private readonly values = new Map<string, string>()) {}
-  read(key: string): string | undefined {
-    return this.values.get(key);
-  }
-  write(key: string, value: string): void {
-    this.writes.push([key, value]);
-    this.values.set(key, value);
-  }
-}
+import { FakeStore } from '../../testing/fakes';
 
 /** A gateway that shows every ad it is asked for and keeps the continuation for the test. */
 class FakeAdGateway {

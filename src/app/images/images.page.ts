@@ -1,19 +1,22 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
 import { AnimalRecord, NAME_SOUND_DIR, PHOTO_DIR, SOUND_DIR, categoryList } from '../my-config/catalogue';
 import { AdGatewayService } from '../services/ad-gateway.service';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
 import { StorageService } from '../services/storage.service';
-import { ImageButtonComponent } from '../shared/image-button.component';
-import { PromoButtonsComponent } from '../shared/promo-buttons.component';
 import { PICTURES_PER_INTERSTITIAL, isLockedPosition } from './lock-rule';
+import { LOG_LINES } from '../log-lines';
+import { AppHeaderComponent } from '../shared/app-header.component';
 
 @Component({
   selector: 'app-images',
+  // The modal controller is provided with the screens that open a panel, not with the app.
+  providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, ImageButtonComponent, PromoButtonsComponent],
+  imports: [IonContent, AppHeaderComponent],
   templateUrl: './images.page.html',
   styleUrl: './images.page.scss',
 })
@@ -47,7 +50,7 @@ export class ImagesPage implements OnInit {
       return;
     }
     this.storage.imageCounter += 1;
-    console.log('imageCounter', this.storage.imageCounter);
+    console.log(LOG_LINES.imageCounter, this.storage.imageCounter);
     if (this.storage.imageCounter >= PICTURES_PER_INTERSTITIAL) {
       this.storage.imageCounter = 0;
       this.adGateway.showInterstitial(openCard);

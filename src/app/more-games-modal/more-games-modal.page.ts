@@ -1,11 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { ParentGateService } from '../parent-gate/parent-gate.service';
 import { ExternalLink } from '../platform/external-link';
 import { isStoreLink } from '../platform/outside-address';
 import { PlatformInfo, PlatformName } from '../platform/platform-info';
 import { StorageService } from '../services/storage.service';
 import { moreGamesRows } from './more-games';
+import { LOG_LINES } from '../log-lines';
 
 @Component({
   selector: 'app-more-games-modal',
@@ -35,7 +37,7 @@ export class MoreGamesModalPage {
     const link = system === 'android' ? android : system === 'ios' ? ios : '';
     if (!link) return;
     if (!isStoreLink(link)) {
-      console.log('Link not opened: not a secure web or store address', link);
+      console.log(LOG_LINES.linkRefused, link);
       return;
     }
     void this.parentGate.pass().then((passed) => {

@@ -4,13 +4,15 @@
  * switched off (false, empty text, empty list). None of these throws.
  */
 
+import { isPlainRecord } from '../untrusted-values';
+
 type Path = readonly string[];
 
 function member(record: unknown, path: Path): unknown {
   let node = record;
   for (const name of path) {
-    if (node === null || typeof node !== 'object' || Array.isArray(node)) return undefined;
-    node = (node as Record<string, unknown>)[name];
+    if (!isPlainRecord(node)) return undefined;
+    node = node[name];
   }
   return node;
 }
@@ -28,7 +30,5 @@ export function readText(record: unknown, ...path: Path): string {
 export function readRecords(record: unknown, ...path: Path): Record<string, unknown>[] {
   const value = member(record, path);
   if (!Array.isArray(value)) return [];
-  return value.filter(
-    (v): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v),
-  );
+  return value.filter(isPlainRecord);
 }

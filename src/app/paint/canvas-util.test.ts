@@ -1,4 +1,95 @@
-import { isTap, parseColour, pointToCanvas, ViewPlacement } from './canvas-util';
+import {
+  isTap,
+  KEPT_IN_VIEW,
+  limitPan,
+  placePicture,
+  pointToCanvas,
+  SCALE2,
+  Size,
+  ViewPlacement,
+} from './canvas-util';
+
+const LINE_ART: Size = { width: 684, height: 964 };
+
+/** Where the line art's box lies in the view: the render shows fill pixel X at tx + scale · (X − cw). */
+function boxInView(cw: number, ch: number, natural: Size, scale: number, pan: { x: number; y: number }) {
+  const left = pan.x - scale * cw;
+  const top = pan.y - scale * ch;
+  return {
+    left,
+    top,
+    right: left + scale * SCALE2 * natural.width,
+    bottom: top + scale * SCALE2 * natural.height,
+  };
+}
+
+describe('placePicture', () => {
+  it('keeps the size and place that a 390 × 844 phone has always shown', () => {
+    // There the frame is 359 × 506 and the line art was placed by half the content width, 195.
+    const { scale, translatePos } = placePicture(359, 506, LINE_ART);
+    expect(scale).toBeCloseTo(0.3, 12);
+    expect(translatePos.x).toBeCloseTo(359 / 2 - 195 / 2, 9);
+    expect(translatePos.y).toBeCloseTo(506 / 2 - (195 * 964) / 684 / 2, 1);
+  });
+
+  it.each([
+    ['a small phone', 331, 300],
+    ['a large phone with a banner', 359, 430],
+    ['a tablet column', 442, 560],
+    ['a wide, low frame', 900, 300],
+    ['a square fixture', 358, 480],
+  ])('centres the box in the frame of %s, its box overhanging it by a sixteenth at most', (_, cw, ch) => {
+    for (const natural of [LINE_ART, { width: 400, height: 400 }]) {
+      const { scale, translatePos } = placePicture(cw, ch, natural);
+      const box = boxInView(cw, ch, natural, scale, translatePos);
+      expect((box.left + box.right) / 2).toBeCloseTo(cw / 2, 9);
+      expect((box.top + box.bottom) / 2).toBeCloseTo(ch / 2, 9);
+      const width = box.right - box.left;
+      const height = box.bottom - box.top;
+      // The tighter axis fills the frame with the box's margin partly outside; the other fits inside.
+      expect(Math.min(cw / width, ch / height)).toBeCloseTo(359 / 410.4, 3);
+      // The drawing lies more than a tenth of the box in from each side, so it stays whole.
+      expect(Math.max(-box.left, box.right - cw)).toBeLessThan(width * 0.063);
+      expect(Math.max(-box.top, box.bottom - ch)).toBeLessThan(height * 0.063);
+    }
+  });
+
+  it('falls back to the natural scale when the line art has no size', () => {
+    expect(placePicture(359, 506, { width: 0, height: 0 }).scale).toBe(0.3);
+  });
+});
+
+describe('limitPan', () => {
+  const [cw, ch] = [359, 430];
+  const { scale, translatePos } = placePicture(cw, ch, LINE_ART);
+  const shownShare = (pan: { x: number; y: number }) => {
+    const box = boxInView(cw, ch, LINE_ART, scale, pan);
+    const seenX = Math.min(box.right, cw) - Math.max(box.left, 0);
+    const seenY = Math.min(box.bottom, ch) - Math.max(box.top, 0);
+    return { x: seenX / (box.right - box.left), y: seenY / (box.bottom - box.top) };
+  };
+
+  it('leaves the centred place and small pans as they are', () => {
+    expect(limitPan(translatePos, cw, ch, LINE_ART, scale)).toEqual(translatePos);
+    const small = { x: translatePos.x + 20, y: translatePos.y - 30 };
+    expect(limitPan(small, cw, ch, LINE_ART, scale)).toEqual(small);
+  });
+
+  it.each([
+    [5000, 0],
+    [-5000, 0],
+    [0, 5000],
+    [0, -5000],
+    [4000, -4000],
+    [-1e9, 1e9],
+  ])('stops a pan of (%d, %d) where half the picture is still in view', (dx, dy) => {
+    const limited = limitPan({ x: translatePos.x + dx, y: translatePos.y + dy }, cw, ch, LINE_ART, scale);
+    const share = shownShare(limited);
+    expect(share.x * share.y).toBeGreaterThanOrEqual(0.5 - 1e-9);
+    if (dx !== 0) expect(share.x).toBeCloseTo(KEPT_IN_VIEW, 9);
+    if (dy !== 0) expect(share.y).toBeCloseTo(KEPT_IN_VIEW, 9);
+  });
+});
 
 describe('pointToCanvas', () => {
   const view: ViewPlacement = {
@@ -50,31 +141,5 @@ describe('isTap', () => {
     [{ x: NaN, y: 20 }, false],
   ])('ending at %o after starting at (10, 20): %s', (end, expected) => {
     expect(isTap({ x: 10, y: 20 }, end)).toBe(expected);
-  });
-});
-
-describe('parseColour', () => {
-  it.each([
-    ['{"r":255,"g":235,"b":56,"a":255}', { r: 255, g: 235, b: 56, a: 255 }],
-    ['{"r":1}', { r: 1 }],
-    ['{"r":-5,"g":900,"b":1e999}', { r: -5, g: 900, b: Infinity }],
-    ['{}', {}],
-  ])('reads %s as a colour', (text, expected) => {
-    expect(parseColour(text)).toEqual(expected);
-  });
-
-  it.each([
-    undefined,
-    null,
-    '',
-    'not json',
-    'null',
-    '42',
-    '"red"',
-    '[255,0,0,255]',
-    '{"r":"255"}',
-    '{"a":null}',
-  ])('reads %s as no colour', (text) => {
-    expect(parseColour(text)).toBeUndefined();
   });
 });

@@ -1,9 +1,10 @@
+import { parseColour } from '../untrusted-values';
 import { FillColor, floodFill } from './flood-fill';
 
 export interface PaintSurfaceElements {
   /** #myCanvas, the visible surface inside the frame. */
   view: HTMLCanvasElement;
-  /** #myCanvas2, the hidden 4000 × 4000 fill surface. */
+  /** #myCanvas2, the hidden fill surface: created 4000 × 4000, cut to the line art's rectangle when it is drawn. */
   fill: HTMLCanvasElement;
   /** #svg, laid out invisibly at half the content width. */
   lineArt: HTMLImageElement;
@@ -27,6 +28,65 @@ export interface ViewPlacement {
   readonly scale2: number;
 }
 
+/** How the line art's box sits in the frame: the render's scale and the pan offset. */
+export interface PicturePlacement {
+  readonly scale: number;
+  readonly translatePos: Point;
+}
+
+export interface Size {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** The enlargement at which the line art lies on the fill surface. */
+export const SCALE2 = 2;
+
+// The line art's box carries a transparent margin around the drawing. On a 390 × 844 phone, whose frame is
+// 359 × 506, the box has always been shown at 0.6 of its natural size (684 × 964), overhanging that frame by
+// the same small share on both axes while the drawing stays whole; every frame keeps that share on its tighter axis.
+const BOX_PER_FRAME = { x: (0.6 * 684) / 359, y: (0.6 * 964) / 506 };
+/** The render's scale when nothing is known of the line art's size. */
+const DEFAULT_SCALE = 0.3;
+
+/** Fits the line art's box to a frame of cw × ch and centres it. */
+export function placePicture(cw: number, ch: number, natural: Size): PicturePlacement {
+  const known = natural.width > 0 && natural.height > 0 && cw > 0 && ch > 0;
+  const shown = known
+    ? Math.min((cw * BOX_PER_FRAME.x) / natural.width, (ch * BOX_PER_FRAME.y) / natural.height)
+    : DEFAULT_SCALE * SCALE2;
+  const scale = shown / SCALE2;
+  // The render shows the fill-surface pixel X at tx + scale · (X − cw); the box's centre lies at X = natural width.
+  return {
+    scale,
+    translatePos: {
+      x: cw / 2 - scale * (natural.width - cw),
+      y: ch / 2 - scale * (natural.height - ch),
+    },
+  };
+}
+
+/** At least this share of the picture's width and of its height stays in the frame: half its area, at worst. */
+export const KEPT_IN_VIEW = Math.SQRT1_2;
+
+/** The pan offset nearest to the one asked for that keeps enough of the picture in the frame. */
+export function limitPan(asked: Point, cw: number, ch: number, natural: Size, scale: number): Point {
+  return {
+    x: limitAxis(asked.x, cw, natural.width, scale),
+    y: limitAxis(asked.y, ch, natural.height, scale),
+  };
+}
+
+function limitAxis(asked: number, frame: number, natural: number, scale: number): number {
+  const extent = scale * SCALE2 * natural;
+  if (!(extent > 0) || !(frame > 0)) return asked;
+  // The box starts at t − scale · frame; it keeps `kept` in view while that start lies in [kept − extent, frame − kept].
+  const kept = Math.min(KEPT_IN_VIEW * extent, frame);
+  const start = asked - scale * frame;
+  const limited = Math.min(Math.max(start, kept - extent), frame - kept);
+  return limited + scale * frame;
+}
+
 /** Maps a page position to half-scale fill-surface coordinates: the inverse of the render's transform. */
 export function pointToCanvas(e: Point, view: ViewPlacement): Point {
   return {
@@ -40,41 +100,21 @@ export function isTap(start: Point, end: Point): boolean {
   return Math.abs(end.x - start.x) < 1 && Math.abs(end.y - start.y) < 1;
 }
 
-const CHANNELS = ['r', 'g', 'b', 'a'] as const;
-
-/** Decodes the stored colour; anything that is not a record of numeric channels is no colour. */
-export function parseColour(text: string | null | undefined): FillColor | undefined {
-  if (typeof text !== 'string') return undefined;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const record = value as Record<string, unknown>;
-  const colour: { r?: number; g?: number; b?: number; a?: number } = {};
-  for (const channel of CHANNELS) {
-    const channelValue = record[channel];
-    if (channelValue === undefined) continue;
-    if (typeof channelValue !== 'number') return undefined;
-    colour[channel] = channelValue;
-  }
-  return colour;
-}
-
 /** The set-up currently holding each surface, so that a new set-up on the same surfaces replaces it. */
 const owners = new WeakMap<HTMLCanvasElement, CanvasUtil>();
 // The line art scales the fill surface's transform as it is drawn, so a second drawing would land at four times
 // the size: each fill surface gets it exactly once, whichever set-up comes first.
 const surfacesWithLineArt = new WeakSet<HTMLCanvasElement>();
 
+/** The least number of transparent pixels kept beyond the line art's rectangle on the fill surface. */
+const FILL_SURFACE_MARGIN = 8;
+
 /** Fired on the view surface once the line art is on the fill surface and the view has been rendered. */
 export const PAINT_READY_EVENT = 'paint-ready';
 
 export class CanvasUtil {
-  private scale = 0.3;
-  private scale2 = 2;
+  private scale = DEFAULT_SCALE;
+  private scale2 = SCALE2;
   private cw = 0;
   private ch = 0;
   private imgW = 0;
@@ -113,8 +153,8 @@ export class CanvasUtil {
     this.elements = elements;
     this.viewContext = viewContext;
     this.fillContext = fillContext;
-    this.scale = 0.3;
-    this.scale2 = 2;
+    this.scale = DEFAULT_SCALE;
+    this.scale2 = SCALE2;
     this.startDragOffset = undefined;
     this.mouseStartClick = undefined;
     this.mouseDown = false;
@@ -172,7 +212,14 @@ export class CanvasUtil {
     const { lineArt } = this.elements!;
     this.imgW = lineArt.getBoundingClientRect().width;
     this.imgH = lineArt.naturalWidth > 0 ? (this.imgW * lineArt.naturalHeight) / lineArt.naturalWidth : 0;
-    this.translatePos = { x: this.cw / 2 - this.imgW / 2, y: this.ch / 2 - this.imgH / 2 };
+    const placement = placePicture(this.cw, this.ch, this.naturalSize());
+    this.scale = placement.scale;
+    this.translatePos = placement.translatePos;
+  }
+
+  private naturalSize(): Size {
+    const { lineArt } = this.elements!;
+    return { width: lineArt.naturalWidth, height: lineArt.naturalHeight };
   }
 
   private whenLineArtLoaded(lineArt: HTMLImageElement): void {
@@ -202,6 +249,7 @@ export class CanvasUtil {
     this.placePicture();
     if (!surfacesWithLineArt.has(fill)) {
       surfacesWithLineArt.add(fill);
+      this.fitFillSurface();
       this.drawContext2();
     }
     this.pixels = this.fillContext!.getImageData(0, 0, fill.width, fill.height);
@@ -209,6 +257,24 @@ export class CanvasUtil {
     this.ready = true;
     this.draw();
     view.dispatchEvent(new Event(PAINT_READY_EVENT));
+  }
+
+  /**
+   * Everything outside the line art's rectangle on the fill surface stays transparent and can never be filled, so the
+   * surface keeps only that rectangle, at the same origin. A transparent margin keeps the smoothing at its right and
+   * bottom edges, when the surface is reduced and rendered, reading transparent pixels as it did on the whole surface.
+   */
+  private fitFillSurface(): void {
+    const { fill, lineArt } = this.elements!;
+    // Enough for the reduction's filter, which reaches about one reduced pixel, 1 / scale fill-surface pixels.
+    const margin = Math.max(FILL_SURFACE_MARGIN, Math.ceil(3 / this.scale));
+    const fit = (extent: number, natural: number) =>
+      Math.max(1, Math.min(extent, Math.ceil(natural * this.scale2) + margin));
+    const width = fit(fill.width, lineArt.naturalWidth);
+    const height = fit(fill.height, lineArt.naturalHeight);
+    // Assigning a size, even the same one, clears the surface and resets its transform: only on a fresh surface.
+    if (width !== fill.width) fill.width = width;
+    if (height !== fill.height) fill.height = height;
   }
 
   private drawContext2(): void {
@@ -331,7 +397,8 @@ export class CanvasUtil {
 
   private pressMove(m: Point): void {
     if (!this.ready || !this.mouseDown || !this.startDragOffset) return;
-    this.translatePos = { x: m.x - this.startDragOffset.x, y: m.y - this.startDragOffset.y };
+    const asked = { x: m.x - this.startDragOffset.x, y: m.y - this.startDragOffset.y };
+    this.translatePos = limitPan(asked, this.cw, this.ch, this.naturalSize(), this.scale);
     this.draw();
   }
 

@@ -87,6 +87,21 @@ describe('floodFill', () => {
     ['a refill with another colour', ['#yy#', '#yw#'], [1, 0], BLUE, ['#bb#', '#bw#']],
     ['a fill with the darkest palette colour', ['#ww#'], [1, 0], DARKEST, ['#dd#']],
     ['the darkest palette colour refilled', ['#dd#'], [2, 0], YELLOW, ['#yy#']],
+    // Rows of an odd width start and end between two pixels of a pair that a long scan compares at once.
+    [
+      'a long run that ends at the right edge, beside a lone pixel of its colour',
+      ['#wwwwwwwwwwwwwwwwww', 'w##################'],
+      [1, 0],
+      YELLOW,
+      ['#yyyyyyyyyyyyyyyyyy', 'w##################'],
+    ],
+    [
+      'a long run that starts at the left edge, beside a lone pixel of its colour',
+      ['##################w', 'wwwwwwwwwwwwwwwwww#'],
+      [17, 1],
+      YELLOW,
+      ['##################w', 'yyyyyyyyyyyyyyyyyy#'],
+    ],
     ['a start position of -0.5', ['ww#'], [-0.5, 0], YELLOW, ['yy#']],
     ['a start position of -1.5', ['ww#'], [-1.5, 0], YELLOW, ['ww#']],
     ['a start position below the last row', ['ww#'], [0, 1], YELLOW, ['ww#']],
@@ -160,16 +175,22 @@ describe('floodFill', () => {
     };
     const palette = [COLOURS['.'], COLOURS['#'], COLOURS['w'], COLOURS['y']];
     const fills = [YELLOW, BLUE, { r: 255, g: 255, b: 255, a: 255 }];
-    for (let round = 0; round < 400; round++) {
-      const width = 1 + Math.floor(random() * 12);
+    for (let round = 0; round < 800; round++) {
+      // Wider than the 16 pixels from which a run is scanned two pixels at a time, narrower in other rounds.
+      const width = 1 + Math.floor(random() * 40);
       const height = 1 + Math.floor(random() * 12);
-      const data = new Uint8ClampedArray(width * height * 4);
-      // Mostly white so that areas wind around walls; some rounds have few walls and large areas.
-      const walls = random() * 0.6;
+      // Every third round the pixels lie on a 4-byte boundary that is not an 8-byte one.
+      const offset = round % 3 === 2 ? 4 : 0;
+      const data = new Uint8ClampedArray(offset + width * height * 4).subarray(offset);
+      // Mostly white so that areas wind around walls; some rounds have few walls and large areas. Every other
+      // round has vertical walls with gaps instead: corridors of 1 to 20 pixels that open into each other.
+      const corridors = round % 2 === 1 ? 2 + Math.floor(random() * 20) : 0;
+      const walls = corridors > 0 ? 0 : random() * 0.6;
       for (let i = 0; i < width * height; i++) {
         const r = random();
+        const wall = corridors > 0 ? (i % width) % corridors === 0 && r < 0.9 : r < walls;
         data.set(
-          r < walls ? palette[1] : r < walls + 0.05 ? palette[0] : r < walls + 0.1 ? palette[3] : palette[2],
+          wall ? palette[1] : r < walls + 0.05 ? palette[0] : r < walls + 0.1 ? palette[3] : palette[2],
           i * 4,
         );
       }

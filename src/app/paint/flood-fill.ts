@@ -61,9 +61,9 @@ function isUsable(pixels: PixelArray): boolean {
 }
 
 /** A view of the pixels as one 32-bit word each, so that a four-channel comparison is a single one. */
-function wordsOf(data: Uint8ClampedArray, count: number): Uint32Array {
-  if (data.byteOffset % 4 === 0) return new Uint32Array(data.buffer, data.byteOffset, count);
-  return new Uint32Array(data.slice(0, count * 4).buffer);
+function wordsOf(data: Uint8ClampedArray, count: number): Int32Array {
+  if (data.byteOffset % 4 === 0) return new Int32Array(data.buffer, data.byteOffset, count);
+  return new Int32Array(data.slice(0, count * 4).buffer);
 }
 
 /**
@@ -92,9 +92,8 @@ export function floodFill(
   if (matchStartColor(fill, 0, startColor)) return UNCHANGED;
   if (matchStartColor([0, 0, 0, 255], 0, startColor)) return UNCHANGED;
 
-  const count = width * height;
-  const words = wordsOf(data, count);
-  const result = fillSpans(words, width, count, y0 * width + x0, new Uint32Array(fill.buffer)[0]);
+  const words = wordsOf(data, width * height);
+  const result = fillSpans(words, pairsOf(words), width, height, x0, y0, new Int32Array(fill.buffer)[0]);
   if (words.buffer !== data.buffer) {
     const start = result.y * width * 4;
     data.set(new Uint8Array(words.buffer, start, result.height * width * 4), start);
@@ -102,75 +101,246 @@ export function floodFill(
   return result;
 }
 
+/** Runs narrower than this are followed row after row without the stack while they keep their columns. */
+const NARROW = 32;
+
 /**
- * Scanline fill along rows (rows are contiguous in memory): each popped seed is widened to its whole run in the
- * row, the run is filled, and the rows above and below get one seed per stretch of matching pixels beside it.
+ * Fills rows one after another in the direction dy as long as each row matches exactly over x1…x2 and not
+ * beside it, as in a narrow corridor between two walls; returns the first row that is not such a row. Such a row
+ * has nothing to explore but the next one, so going on at once saves the stack and the run search, which in a
+ * winding corridor cost several times the few pixels of a row.
  */
-function fillSpans(px: Uint32Array, width: number, count: number, start: number, fill: number): FillResult {
-  const target = px[start];
-  let stack = new Int32Array(1024);
-  let sp = 0;
-  stack[sp++] = start;
-  let minX = width;
-  let maxX = -1;
-  let minRow = count;
-  let maxRow = -1;
-
-  while (sp > 0) {
-    const seed = stack[--sp];
-    if (px[seed] !== target) continue;
-    const rowStart = seed - (seed % width);
-    let left = seed;
-    while (left > rowStart && px[left - 1] === target) left--;
-    let right = seed + 1;
-    const rowEnd = rowStart + width;
-    while (right < rowEnd && px[right] === target) right++;
-    if (right - left > 16) px.fill(fill, left, right);
-    else for (let i = left; i < right; i++) px[i] = fill;
-
-    if (left - rowStart < minX) minX = left - rowStart;
-    if (right - 1 - rowStart > maxX) maxX = right - 1 - rowStart;
-    if (rowStart < minRow) minRow = rowStart;
-    if (rowStart > maxRow) maxRow = rowStart;
-
-    // Room for one seed per pixel of the run in each neighbouring row.
-    if (sp + 2 * (right - left) > stack.length) {
-      const grown = new Int32Array(Math.max(stack.length * 2, sp + 2 * (right - left)));
-      grown.set(stack.subarray(0, sp));
-      stack = grown;
+function corridor(
+  px: Int32Array,
+  width: number,
+  height: number,
+  target: number,
+  fill: number,
+  x1: number,
+  x2: number,
+  y: number,
+  dy: number,
+): number {
+  const walledLeft = x1 > 0;
+  const walledRight = x2 < width - 1;
+  const step = dy * width;
+  const end = (dy > 0 ? height : -1) * width;
+  let r = y * width;
+  if (x2 - x1 < 4) {
+    // Up to four pixels, read and written at four offsets, some the same, with no loop.
+    const o1 = Math.min(1, x2 - x1);
+    const o2 = Math.min(2, x2 - x1);
+    const o3 = x2 - x1;
+    for (; r !== end; r += step) {
+      const a = r + x1;
+      if ((walledLeft && px[a - 1] === target) || (walledRight && px[a + o3 + 1] === target)) break;
+      if (px[a] !== target || px[a + o1] !== target || px[a + o2] !== target || px[a + o3] !== target) break;
+      px[a] = fill;
+      px[a + o1] = fill;
+      px[a + o2] = fill;
+      px[a + o3] = fill;
     }
-    if (rowStart > 0) sp = seedStretches(px, stack, sp, left - width, right - width, target);
-    if (rowEnd < count) sp = seedStretches(px, stack, sp, left + width, right + width, target);
+    return r / width;
   }
-
-  return {
-    changed: true,
-    x: minX,
-    y: minRow / width,
-    width: maxX - minX + 1,
-    height: (maxRow - minRow) / width + 1,
-  };
+  for (; r !== end; r += step) {
+    const a = r + x1;
+    const b = r + x2;
+    if ((walledLeft && px[a - 1] === target) || (walledRight && px[b + 1] === target)) break;
+    let i = a;
+    while (i <= b && px[i] === target) i++;
+    if (i <= b) break;
+    for (i = a; i <= b; i++) px[i] = fill;
+  }
+  return r / width;
 }
 
-/** Pushes the first pixel of each stretch of matching pixels in [from, to); returns the new stack size. */
-function seedStretches(
-  px: Uint32Array,
-  stack: Int32Array,
-  sp: number,
-  from: number,
-  to: number,
-  target: number,
+/** The same pixels two at a time, when they lie on 8-byte boundaries: long scans compare two in one step. */
+function pairsOf(words: Int32Array): BigInt64Array | null {
+  if (words.byteOffset % 8 !== 0) return null;
+  return new BigInt64Array(words.buffer, words.byteOffset, words.length >> 1);
+}
+
+/** Stretches shorter than this are scanned and filled one pixel at a time. */
+const LONG = 16;
+
+/** The first index from i on, before end, whose pixel is not t. */
+function matchEnd(
+  px: Int32Array,
+  pairs: BigInt64Array | null,
+  i: number,
+  end: number,
+  t: number,
+  t2: bigint,
 ): number {
-  let inStretch = false;
-  for (let i = from; i < to; i++) {
-    if (px[i] === target) {
-      if (!inStretch) {
-        stack[sp++] = i;
-        inStretch = true;
+  if (pairs !== null && end - i >= LONG) {
+    if (i & 1) {
+      if (px[i] !== t) return i;
+      i++;
+    }
+    let k = i >> 1;
+    const kEnd = end >> 1;
+    while (k < kEnd && pairs[k] === t2) k++;
+    i = k << 1;
+  }
+  while (i < end && px[i] === t) i++;
+  return i;
+}
+
+/** The first index of the stretch of pixels t that ends just before i, not before start. */
+function matchBegin(
+  px: Int32Array,
+  pairs: BigInt64Array | null,
+  i: number,
+  start: number,
+  t: number,
+  t2: bigint,
+): number {
+  if (pairs !== null && i - start >= LONG) {
+    if (i & 1) {
+      if (px[i - 1] !== t) return i;
+      i--;
+    }
+    let k = (i >> 1) - 1;
+    const kStart = (start + 1) >> 1;
+    while (k >= kStart && pairs[k] === t2) k--;
+    i = (k + 1) << 1;
+  }
+  while (i > start && px[i - 1] === t) i--;
+  return i;
+}
+
+/** The first index from i on, before end, whose pixel is t; end when there is none. */
+function nextMatch(px: Int32Array, pairs: BigInt64Array | null, i: number, end: number, t: number): number {
+  while (i < end) {
+    if (px[i] === t) return i;
+    if (pairs !== null && end - i >= LONG && (i & 1) === 0) {
+      // A pair of pixels known not to be t, then as many equal pairs as follow, as along a line.
+      if (px[i + 1] === t) return i + 1;
+      let k = i >> 1;
+      const known = pairs[k++];
+      const kEnd = end >> 1;
+      while (k < kEnd && pairs[k] === known) k++;
+      i = k << 1;
+    } else i++;
+  }
+  return end;
+}
+
+function paint(px: Int32Array, from: number, to: number, fill: number): void {
+  if (to - from >= LONG) px.fill(fill, from, to);
+  else for (let i = from; i < to; i++) px[i] = fill;
+}
+
+function grown(stack: Int32Array<ArrayBuffer>): Int32Array<ArrayBuffer> {
+  const larger = new Int32Array(stack.length * 2);
+  larger.set(stack);
+  return larger;
+}
+
+/**
+ * Scanline fill along rows (rows are contiguous in memory). Each entry of the stack is a run of a row that has
+ * just been filled and the direction of the row next to it that is still to be explored; only the stretches of a
+ * new run that reach past its parent run are explored back towards the parent's row, so most pixels are read
+ * once or twice. Long stretches are scanned two pixels at a time where the pixels allow it.
+ */
+function fillSpans(
+  px: Int32Array,
+  pairs: BigInt64Array | null,
+  width: number,
+  height: number,
+  x0: number,
+  y0: number,
+  fill: number,
+): FillResult {
+  const target = px[y0 * width + x0];
+  const target2 = new BigInt64Array(new Int32Array([target, target]).buffer)[0];
+  // Entries of four: row, first and last column of the filled run, direction (+1 down, -1 up).
+  let stack = new Int32Array(4096);
+  let sp = 0;
+  let minX = x0;
+  let maxX = x0;
+  let minY = y0;
+  let maxY = y0;
+
+  // The start row is explored as if the row below it had been filled at the start column alone; the row below
+  // is then explored from the start column, and from the rest of the start run as it leaks past that column.
+  if (y0 + 1 < height) {
+    stack[sp++] = y0;
+    stack[sp++] = x0;
+    stack[sp++] = x0;
+    stack[sp++] = 1;
+  }
+  stack[sp++] = y0 + 1;
+  stack[sp++] = x0;
+  stack[sp++] = x0;
+  stack[sp++] = -1;
+
+  while (sp > 0) {
+    sp -= 4;
+    const dy = stack[sp + 3];
+    let y = stack[sp] + dy;
+    const x1 = stack[sp + 1];
+    const x2 = stack[sp + 2];
+    if (x2 - x1 < NARROW) {
+      const last = corridor(px, width, height, target, fill, x1, x2, y, dy);
+      if (last !== y) {
+        const filled = last - dy;
+        if (filled < minY) minY = filled;
+        if (filled > maxY) maxY = filled;
+        if (last < 0 || last >= height) continue;
+        y = last;
       }
-    } else {
-      inStretch = false;
+    }
+    const row = y * width;
+    const rowEnd = row + width;
+    const ahead = y + dy >= 0 && y + dy < height;
+    const back = y - dy >= 0 && y - dy < height;
+    const a = row + x1;
+    const b = row + x2 + 1;
+    let i = px[a] === target ? a : nextMatch(px, pairs, a + 1, b, target);
+    if (i === b) continue;
+    if (y < minY) minY = y;
+    if (y > maxY) maxY = y;
+    let left = i;
+    if (i === a) {
+      left = matchBegin(px, pairs, a, row, target, target2);
+      // The run reaches left of its parent: the parent's row is explored there too.
+      if (left < a && back) {
+        if (sp + 4 > stack.length) stack = grown(stack);
+        stack[sp] = y;
+        stack[sp + 1] = left - row;
+        stack[sp + 2] = x1 - 1;
+        stack[sp + 3] = -dy;
+        sp += 4;
+      }
+    }
+    for (;;) {
+      const end = matchEnd(px, pairs, i + 1, rowEnd, target, target2);
+      paint(px, left, end, fill);
+      if (left - row < minX) minX = left - row;
+      if (end - 1 - row > maxX) maxX = end - 1 - row;
+      if (sp + 8 > stack.length) stack = grown(stack);
+      if (ahead) {
+        stack[sp] = y;
+        stack[sp + 1] = left - row;
+        stack[sp + 2] = end - 1 - row;
+        stack[sp + 3] = dy;
+        sp += 4;
+      }
+      // The run reaches right of its parent.
+      if (end > b && back) {
+        stack[sp] = y;
+        stack[sp + 1] = x2 + 1;
+        stack[sp + 2] = end - 1 - row;
+        stack[sp + 3] = -dy;
+        sp += 4;
+      }
+      if (end + 1 >= b) break;
+      i = nextMatch(px, pairs, end + 1, b, target);
+      if (i === b) break;
+      left = i;
     }
   }
-  return sp;
+
+  return { changed: true, x: minX, y: minY, width: maxX - minX + 1, height: maxY - minY + 1 };
 }

@@ -1,37 +1,57 @@
-import { ERASER, PALETTE } from './palette';
-import { colourText, storedPosition, storedColour } from './paint.page';
+import { ChangeDetectorRef } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { FakeStore } from '../../testing/fakes';
+import { LOG_LINES } from '../log-lines';
+import { Gallery } from '../platform/gallery';
+import { KeyValueService } from '../services/key-value.service';
+import { NavigationService } from '../services/navigation.service';
+import { PaintPage } from './paint.page';
 
-describe('the colouring screen’s readings of the store', () => {
-  it.each([
-    ['0', 0],
-    ['107', 107],
-    [' 12 ', 12],
-    ['108', 0],
-    ['-3', 0],
-    ['2.5', 0],
-    ['abc', 0],
-    ['', 0],
-    [undefined, 0],
-  ])('position %j opens entry %i of 108', (text, position) => {
-    expect(storedPosition(text, 108)).toBe(position);
+/** A gallery whose permission request fails, as it does when the phone cannot ask. */
+class RefusingGallery extends Gallery {
+  readonly saved: string[] = [];
+  requestPermissions(): Promise<void> {
+    return Promise.reject(new Error('permission request failed'));
+  }
+  async savePng(base64: string): Promise<string> {
+    this.saved.push(base64);
+    return 'saved.png';
+  }
+}
+
+function paintWithRefusingGallery() {
+  const gallery = new RefusingGallery();
+  const navigation = { forward: vi.fn(), root: vi.fn() };
+  const alerts = { create: vi.fn() };
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: KeyValueService, useValue: new FakeStore() },
+      { provide: Gallery, useValue: gallery },
+      { provide: NavigationService, useValue: navigation },
+      { provide: AlertController, useValue: alerts },
+      { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new PaintPage());
+  return { page, gallery, navigation, alerts };
+}
+
+describe('PaintPage when the gallery permission request fails', () => {
+  let log: ReturnType<typeof vi.spyOn>;
+  beforeEach(() => (log = vi.spyOn(console, 'log').mockImplementation(() => undefined)));
+
+  it('saves nothing and shows no message', async () => {
+    const { page, gallery, alerts } = paintWithRefusingGallery();
+    await page.saveImage();
+    expect(gallery.saved).toEqual([]);
+    expect(alerts.create).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith(LOG_LINES.permissionRefused);
   });
 
-  it.each([
-    ['{"r":255,"g":235,"b":56,"a":255}', true],
-    ['{"a":1,"b":2,"g":3,"r":4}', true],
-    ['{"r":10}', false],
-    ['{"r":256,"g":0,"b":0,"a":255}', false],
-    ['{"r":"1","g":0,"b":0,"a":255}', false],
-    ['[1,2,3,4]', false],
-    ['null', false],
-    ['yellow', false],
-    [undefined, false],
-  ])('%j is a colour: %s', (text, isColour) => {
-    expect(storedColour(text)).toBe(isColour ? text : undefined);
-  });
-
-  it('writes colours with the keys in order and no blanks', () => {
-    expect(colourText(PALETTE[0].color)).toBe('{"r":255,"g":235,"b":56,"a":255}');
-    expect(colourText(ERASER.color)).toBe('{"r":255,"g":255,"b":255,"a":255}');
+  it('still opens the share screen', async () => {
+    const { page, navigation } = paintWithRefusingGallery();
+    await page.share();
+    expect(navigation.forward).toHaveBeenCalledWith('share');
   });
 });

@@ -10,7 +10,9 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { AlertController, IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { LINE_ART_DIR, lineArtName, nextPosition, previousPosition } from '../my-config/catalogue';
 import { Gallery } from '../platform/gallery';
 import { KeyValueService } from '../services/key-value.service';
@@ -19,34 +21,10 @@ import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
 import { StepButtonsComponent } from '../shared/step-buttons.component';
 import { CanvasUtil } from './canvas-util';
-import { ERASER, ERASER_PICTURE_ID, PALETTE, RgbaColor } from './palette';
-
-const CHANNELS = ['r', 'g', 'b', 'a'] as const;
-
-/** The stored text only when it is a whole colour record; anything else counts as no colour chosen. */
-export function storedColour(text: string | undefined): string | undefined {
-  if (text === undefined) return undefined;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-    const record = value as Record<string, unknown>;
-    const isChannel = (v: unknown) => Number.isInteger(v) && (v as number) >= 0 && (v as number) <= 255;
-    return CHANNELS.every((c) => isChannel(record[c])) ? text : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The colour's record as the store keeps it: keys in the order r, g, b, a and no blanks. */
-export function colourText(colour: Readonly<RgbaColor>): string {
-  return JSON.stringify({ r: colour.r, g: colour.g, b: colour.b, a: colour.a });
-}
-
-/** The stored position when it names an entry of the catalogue, otherwise the first animal. */
-export function storedPosition(text: string | undefined, length: number): number {
-  const position = /^\d+$/.test(text?.trim() ?? '') ? Number(text) : -1;
-  return position < length ? Math.max(position, 0) : 0;
-}
+import { LOG_LINES } from '../log-lines';
+import { AppHeaderComponent } from '../shared/app-header.component';
+import { colourText, storedPosition } from '../untrusted-values';
+import { ERASER, ERASER_PICTURE_ID, PALETTE } from './palette';
 
 const ENTRY_DELAY = 1000;
 const SHOW_SURFACES_DELAY = 200;
@@ -57,7 +35,7 @@ const SAVED_FILE_PREFIX = '_paintingapp';
 @Component({
   selector: 'app-paint',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, ImageButtonComponent, StepButtonsComponent],
+  imports: [IonContent, IonFooter, ImageButtonComponent, StepButtonsComponent, AppHeaderComponent],
   templateUrl: './paint.page.html',
   styleUrl: './paint.page.scss',
 })
@@ -74,11 +52,11 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private readonly fillSurface = viewChild<ElementRef<HTMLCanvasElement>>('fill');
   private readonly lineArt = viewChild<ElementRef<HTMLImageElement>>('lineArt');
 
-  private readonly surface = new CanvasUtil(() => storedColour(this.store.read('current-rgba')));
+  private readonly surface = new CanvasUtil(() => this.store.read('current-rgba'));
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   readonly list = this.storage.animals;
-  currentIndex = 0;
+  readonly currentIndex = signal(0);
   readonly image = signal('');
   readonly showCanvas = signal(true);
   readonly loading = signal(true);
@@ -90,8 +68,8 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   protected readonly lineArtSrc = computed(() => LINE_ART_DIR + this.image());
 
   ngAfterViewInit(): void {
-    this.currentIndex = storedPosition(this.store.read('currentIndex'), this.list.length);
-    this.image.set(lineArtName(this.list[this.currentIndex].image));
+    this.currentIndex.set(storedPosition(this.store.read('currentIndex'), this.list.length));
+    this.image.set(lineArtName(this.list[this.currentIndex()].image));
     this.later(ENTRY_DELAY, () => this.startPainting());
   }
 
@@ -111,25 +89,29 @@ export class PaintPage implements AfterViewInit, OnDestroy {
 
   startPainting(): void {
     if (!this.showCanvas()) this.discardSurfaces();
+    // Rendered now rather than at the next scheduled render: the discarded surfaces leave the page
+    // at the press, and the line art switches to the new animal before any timer runs.
     this.changeDetector.detectChanges();
     this.later(SHOW_SURFACES_DELAY, () => {
       this.surface.tearDown();
       this.showCanvas.set(true);
+      // The set-up below finds the new surfaces only once they are rendered. A page in the
+      // background runs throttled timers in batches, both of these in one, with no render between.
       this.changeDetector.detectChanges();
     });
     this.later(SET_UP_DELAY, () => {
       this.setUpSurface();
-      console.log('image loaded!');
+      console.log(LOG_LINES.lineArtLoaded);
       this.hideLoading();
     });
   }
 
   prev(): void {
-    this.restartAt(previousPosition(this.currentIndex, this.list.length));
+    this.restartAt(previousPosition(this.currentIndex(), this.list.length));
   }
 
   next(): void {
-    this.restartAt(nextPosition(this.currentIndex, this.list.length));
+    this.restartAt(nextPosition(this.currentIndex(), this.list.length));
   }
 
   reset(): void {
@@ -172,7 +154,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
 
   private restartAt(position: number): void {
     this.showLoading();
-    this.currentIndex = position;
+    this.currentIndex.set(position);
     this.image.set(lineArtName(this.list[position].image));
     this.showCanvas.set(false);
     this.startPainting();
@@ -206,7 +188,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
       await this.gallery.requestPermissions();
       return true;
     } catch (err) {
-      console.log('ERROR not granted');
+      console.log(LOG_LINES.permissionRefused);
       console.log(err);
       return false;
     }

@@ -6,13 +6,16 @@ const LENGTH = 3;
 /**
  * Three different counts, written as digits, to be matched by tapping the dots in order. A
  * grown-up reads the digits at a glance in any language; a young child who cannot read them
- * hits the order by chance once in 120 tries, and every slip starts a new challenge.
+ * hits the order by chance once in 120 tries, and every slip starts a new challenge. A new
+ * challenge is never the one it replaces, so a slip visibly changes the task.
  */
-export function newChallenge(random: () => number = Math.random): number[] {
-  const left: number[] = [...FACES];
-  const picked: number[] = [];
-  while (picked.length < LENGTH) picked.push(...left.splice(Math.floor(random() * left.length), 1));
-  return picked;
+export function newChallenge(random: () => number = Math.random, replaced: readonly number[] = []): number[] {
+  for (;;) {
+    const left: number[] = [...FACES];
+    const picked: number[] = [];
+    while (picked.length < LENGTH) picked.push(...left.splice(Math.floor(random() * left.length), 1));
+    if (picked.join() !== replaced.join()) return picked;
+  }
 }
 
 /** Where the dots of a face lie on a 3 × 3 grid (column, row), as on a die. */

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { FACES, dotPositions, newChallenge } from './parent-gate-challenge';
 
 export const GATE_PASSED = 'passed';
@@ -135,7 +135,8 @@ export const GATE_PASSED = 'passed';
   `,
 })
 export class ParentGateComponent {
-  private readonly modal = inject(ModalController);
+  // Opened from the root, where no modal controller is provided; any controller closes the topmost panel.
+  private readonly modal = inject(ModalController, { optional: true }) ?? new ModalController();
 
   protected readonly faces = FACES;
   protected readonly dots = dotPositions;
@@ -144,7 +145,7 @@ export class ParentGateComponent {
 
   protected press(face: number): void {
     if (face !== this.challenge()[this.progress()]) {
-      this.challenge.set(newChallenge());
+      this.challenge.set(newChallenge(Math.random, this.challenge()));
       this.progress.set(0);
       return;
     }

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { FACES, dotPositions, newChallenge } from './parent-gate-challenge';
 import { PARENT_GATE_ON, ParentGateService } from './parent-gate.service';
 
@@ -60,5 +60,10 @@ describe('ParentGateService', () => {
       for (const n of challenge) expect(FACES).toContain(n);
     }
     expect(FACES.map((n) => new Set(dotPositions(n).map(String)).size)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('after a slip never asks the same again', () => {
+    const falls = [0, 0, 0, 0.9, 0, 0];
+    expect(newChallenge(() => falls.shift() ?? 0, [1, 2, 3])).toEqual([6, 1, 2]);
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable, InjectionToken, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { environment } from '../../environments/environment';
 
 /** Whether the gate stands at all: the setting `parentGate`. */
@@ -14,7 +14,9 @@ export const PARENT_GATE_ON = new InjectionToken<boolean>('PARENT_GATE_ON', {
  */
 @Injectable({ providedIn: 'root' })
 export class ParentGateService {
-  private readonly modal = inject(ModalController);
+  // The app provides no modal controller at its root, which would bring the overlay code into the start-up code:
+  // the gate, which only later screens use, makes its own.
+  private readonly modal = inject(ModalController, { optional: true }) ?? new ModalController();
   private readonly enabled = inject(PARENT_GATE_ON);
   private open = false;
 

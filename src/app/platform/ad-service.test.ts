@@ -1,5 +1,5 @@
 import type { AdMobPlugin } from '@capacitor-community/admob';
-import { AdEventName, AdmobAdService } from './ad-service';
+import { AdEventName, AdmobAdService, bannerHeightOf } from './ad-service';
 import type { Environment } from '../../environments/environment.model';
 
 const CHILDREN: Environment['childPrivacy'] = {
@@ -112,4 +112,32 @@ describe('AdmobAdService', () => {
       ]);
     },
   );
+});
+
+describe("the adaptive banner's height", () => {
+  it('follows the size reports of the plugin, and is 0 after a failure to load and after hiding', async () => {
+    const { plugin, listeners, initialised } = fakePlugin();
+    const ads = new AdmobAdService(plugin, CHILDREN);
+    const heights: number[] = [];
+    ads.onBannerHeight((height) => heights.push(height));
+    await Promise.resolve();
+    listeners.get('bannerAdSizeChanged')?.({ width: 390, height: 61 });
+    listeners.get('bannerAdFailedToLoad')?.({ code: 3 });
+    listeners.get('bannerAdSizeChanged')?.({ width: 768, height: 90 });
+    void ads.initialise('app~1');
+    initialised();
+    await ads.hideBanner();
+    expect(heights).toEqual([61, 0, 90, 0]);
+  });
+
+  it.each([
+    [{ width: 390, height: 61 }, 61],
+    [{ width: 0, height: 0 }, 0],
+    [{ height: -3 }, 0],
+    [{ height: '50' }, 0],
+    [null, 0],
+    [undefined, 0],
+  ])('reads the size report %o as %d', (detail, expected) => {
+    expect(bannerHeightOf(detail)).toBe(expected);
+  });
 });

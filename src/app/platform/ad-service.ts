@@ -34,6 +34,9 @@ export type AdEventName =
 
 export type AdEventListener = (event: AdEventName, detail?: unknown) => void;
 
+/** The banner's height in layout units while it stands, 0 once it is gone. */
+export type BannerHeightListener = (height: number) => void;
+
 /** The ad unit and the test mode of a rewarded video. */
 export interface AdUnitOptions {
   adId: string;
@@ -59,6 +62,8 @@ export abstract class AdService {
   abstract showRewarded(): Promise<void>;
   /** Registers a listener for the rest of the run. */
   abstract onEvent(listener: AdEventListener): void;
+  /** Registers a listener of the banner's height for the rest of the run. */
+  abstract onBannerHeight(listener: BannerHeightListener): void;
 }
 
 const RATINGS: Record<Environment['childPrivacy']['maxAdContentRating'], MaxAdContentRating> = {
@@ -119,6 +124,7 @@ type LooseAddListener = (
  */
 export class AdmobAdService extends AdService {
   private initialised: Promise<void> | undefined;
+  private readonly bannerHeightListeners: BannerHeightListener[] = [];
 
   constructor(
     private readonly plugin: AdMobPlugin = AdMob,
@@ -144,6 +150,7 @@ export class AdmobAdService extends AdService {
 
   async hideBanner(): Promise<void> {
     await this.plugin.hideBanner();
+    this.reportBannerHeight(0);
   }
 
   async prepareInterstitial(options: PlacedAdOptions): Promise<void> {
@@ -173,8 +180,31 @@ export class AdmobAdService extends AdService {
     }
   }
 
+  /** The adaptive banner's height depends on the screen's width; the plugin reports it once the banner is laid out. */
+  onBannerHeight(listener: BannerHeightListener): void {
+    this.bannerHeightListeners.push(listener);
+    if (this.bannerHeightListeners.length > 1) return;
+    const addListener = this.plugin.addListener as unknown as LooseAddListener;
+    const heard = (event: string, height: (detail: unknown) => number) =>
+      addListener
+        .call(this.plugin, event, (detail) => this.reportBannerHeight(height(detail)))
+        .catch((err: unknown) => console.log(`Ad event ${event} cannot be heard`, err));
+    void heard(BannerAdPluginEvents.SizeChanged, bannerHeightOf);
+    void heard(BannerAdPluginEvents.FailedToLoad, () => 0);
+  }
+
+  private reportBannerHeight(height: number): void {
+    for (const listener of this.bannerHeightListeners) listener(height);
+  }
+
   private async ready(): Promise<void> {
     if (!this.initialised) throw new Error('AdMob is not initialised');
     await this.initialised;
   }
+}
+
+/** The height in a size report of the plugin; anything unreadable counts as no banner. */
+export function bannerHeightOf(detail: unknown): number {
+  const height = (detail as { height?: unknown } | null)?.height;
+  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : 0;
 }

@@ -1,12 +1,13 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { isStoreLink } from './outside-address';
+import { LOG_LINES } from '../log-lines';
 
 /** Opens an outside link (a store page) in place of the app's page. */
 export abstract class ExternalLink {
   /** Store links come from the network: only secure web and store links are opened; others are logged and ignored. */
   open(link: unknown): void {
     if (!isStoreLink(link)) {
-      console.log('Link not opened: not a secure web or store address', link);
+      console.log(LOG_LINES.linkRefused, link);
       return;
     }
     this.launch(link.trim()).catch((err: unknown) => console.log('Could not open link', err));

@@ -11,7 +11,6 @@ export abstract class PlatformInfo {
   abstract phoneSystem(): PlatformName | undefined;
   /** True when the app runs as a page in a browser rather than as the installed app. */
   abstract isMobileWeb(): boolean;
-  abstract isNative(): boolean;
 }
 
 export class CapacitorPlatformInfo extends PlatformInfo {
@@ -23,9 +22,6 @@ export class CapacitorPlatformInfo extends PlatformInfo {
   }
   isMobileWeb(): boolean {
     return false;
-  }
-  isNative(): boolean {
-    return true;
   }
 }
 
@@ -49,8 +45,5 @@ export class BrowserPlatformInfo extends PlatformInfo {
   }
   isMobileWeb(): boolean {
     return !this.simulatedAds;
-  }
-  isNative(): boolean {
-    return false;
   }
 }

@@ -1,5 +1,5 @@
 import { AdEventName } from './ad-service';
-import { SimulatedAdService, readSimulationSettings } from './simulated-ad-service';
+import { SIMULATED_BANNER_HEIGHT, SimulatedAdService, readSimulationSettings } from './simulated-ad-service';
 
 const unit = { adId: 'unit', isTesting: false };
 const placed = { ...unit, adSize: 'SMART_BANNER' as const, position: 'BOTTOM_CENTER' as const };
@@ -102,5 +102,19 @@ describe('SimulatedAdService', () => {
       ...['onAdFailedToLoad', 'onRewardedVideoAdFailedToLoad', 'onAdLoaded', 'onRewardedVideoAdLoaded'],
       ...['onAdFailedToShow', 'onRewardedVideoAdFailedToShow', 'onAdLoaded'],
     ]);
+  });
+
+  it("reports the banner's height while it stands, keeps it through a failed new request, and 0 once hidden", async () => {
+    const { ads, set } = simulation();
+    const heights: number[] = [];
+    ads.onBannerHeight((height) => heights.push(height));
+    void ads.showBanner(placed);
+    await vi.runAllTimersAsync();
+    set({ failShow: ['banner'] });
+    void ads.showBanner(placed).catch(() => undefined);
+    await vi.runAllTimersAsync();
+    await ads.hideBanner();
+    expect(heights).toEqual([SIMULATED_BANNER_HEIGHT, SIMULATED_BANNER_HEIGHT, 0]);
+    expect(SIMULATED_BANNER_HEIGHT).toBe(50);
   });
 });

@@ -1,4 +1,12 @@
-import { AdEventListener, AdEventName, AdService, AdUnitOptions, PlacedAdOptions } from './ad-service';
+import { isPlainRecord } from '../untrusted-values';
+import {
+  AdEventListener,
+  AdEventName,
+  AdService,
+  AdUnitOptions,
+  BannerHeightListener,
+  PlacedAdOptions,
+} from './ad-service';
 
 export type SimulatedAdKind = 'banner' | 'interstitial' | 'rewarded';
 
@@ -37,7 +45,7 @@ export function readSimulationSettings(text: string | null): SimulationSettings 
   } catch {
     raw = {};
   }
-  const record = raw !== null && typeof raw === 'object' ? (raw as Record<string, unknown>) : {};
+  const record = isPlainRecord(raw) ? raw : {};
   const seconds = record['rewardSeconds'];
   return {
     failPrepare: kinds(record['failPrepare']),
@@ -76,13 +84,17 @@ const CLOSE_STYLE: Partial<CSSStyleDeclaration> = {
   font: '600 24px sans-serif',
 };
 
+/** The standard banner's height, which the app leaves free at the bottom of the screen. */
+export const SIMULATED_BANNER_HEIGHT = 50;
+
 const BANNER_STYLE: Partial<CSSStyleDeclaration> = {
   position: 'fixed',
   bottom: '0',
   left: '50%',
   transform: 'translateX(-50%)',
   width: '320px',
-  height: '50px',
+  height: SIMULATED_BANNER_HEIGHT + 'px',
+  boxSizing: 'border-box',
   zIndex: '2147482000',
   display: 'flex',
   alignItems: 'center',
@@ -103,6 +115,7 @@ const BANNER_STYLE: Partial<CSSStyleDeclaration> = {
  */
 export class SimulatedAdService extends AdService {
   private readonly listeners: AdEventListener[] = [];
+  private readonly bannerHeightListeners: BannerHeightListener[] = [];
   private interstitialReady = false;
   private rewardedReady = false;
 
@@ -123,6 +136,10 @@ export class SimulatedAdService extends AdService {
     this.listeners.push(listener);
   }
 
+  onBannerHeight(listener: BannerHeightListener): void {
+    this.bannerHeightListeners.push(listener);
+  }
+
   async initialise(appId: string): Promise<void> {
     console.log('Simulated ads initialised with ' + appId);
   }
@@ -130,6 +147,7 @@ export class SimulatedAdService extends AdService {
   async showBanner(_options: PlacedAdOptions): Promise<void> {
     await this.later();
     if (this.fails('failPrepare', 'banner') || this.fails('failShow', 'banner')) {
+      this.reportBannerHeight(this.doc.getElementById('sim-banner') ? SIMULATED_BANNER_HEIGHT : 0);
       this.emit('onAdFailedToLoad', { message: 'simulated banner failure' });
       throw new Error('simulated banner failure');
     }
@@ -139,11 +157,13 @@ export class SimulatedAdService extends AdService {
     banner.setAttribute('role', 'complementary');
     banner.setAttribute('aria-label', 'Advertisement banner');
     this.doc.body.append(banner);
+    this.reportBannerHeight(SIMULATED_BANNER_HEIGHT);
     this.emit('onAdLoaded');
   }
 
   async hideBanner(): Promise<void> {
     this.doc.getElementById('sim-banner')?.remove();
+    this.reportBannerHeight(0);
   }
 
   async prepareInterstitial(_options: PlacedAdOptions): Promise<void> {
@@ -221,6 +241,10 @@ export class SimulatedAdService extends AdService {
 
   private fails(setting: 'failPrepare' | 'failShow', kind: SimulatedAdKind): boolean {
     return readSimulationSettings(this.readSetting())[setting].includes(kind);
+  }
+
+  private reportBannerHeight(height: number): void {
+    for (const listener of this.bannerHeightListeners) listener(height);
   }
 
   private emit(event: AdEventName, detail?: unknown): void {

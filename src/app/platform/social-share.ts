@@ -1,5 +1,6 @@
 import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
 import { Share, type SharePlugin } from '@capacitor/share';
+import { LOG_LINES } from '../log-lines';
 
 export type SocialChannel = 'facebook' | 'instagram' | 'whatsapp';
 
@@ -94,7 +95,7 @@ export class BrowserSocialShare extends SocialShare {
 
   async shareSheet(options: ShareSheetOptions): Promise<void> {
     if (!this.webShare) {
-      console.log('This browser has no share sheet');
+      console.log(LOG_LINES.noShareSheet);
       return;
     }
     await this.webShare({

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
-import { IonContent, IonHeader, IonToolbar, ModalController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
 import { readText } from '../my-config/config-reader';
 import { ParentGateService } from '../parent-gate/parent-gate.service';
@@ -8,25 +9,19 @@ import { isStoreLink } from '../platform/outside-address';
 import { PlatformInfo, PlatformName } from '../platform/platform-info';
 import { NavigationService } from '../services/navigation.service';
 import { StorageService } from '../services/storage.service';
-import { ImageButtonComponent } from '../shared/image-button.component';
 import { SocialButtonsComponent } from '../shared/social-buttons.component';
-import { PromoButtonsComponent } from '../shared/promo-buttons.component';
+import { AppHeaderComponent } from '../shared/app-header.component';
 
 @Component({
   selector: 'app-rate-us',
+  // The modal controller is provided with the screens that open a panel, not with the app.
+  providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    ImageButtonComponent,
-    PromoButtonsComponent,
-    SocialButtonsComponent,
-  ],
+  imports: [IonContent, SocialButtonsComponent, AppHeaderComponent],
   templateUrl: './rate-us.page.html',
   styleUrl: './rate-us.page.scss',
 })
-export class RateUsPage implements OnInit {
+export class RateUsPage {
   private readonly navigation = inject(NavigationService);
   private readonly modal = inject(ModalController);
   private readonly storage = inject(StorageService);
@@ -37,11 +32,7 @@ export class RateUsPage implements OnInit {
   protected readonly stars = [1, 2, 3, 4, 5] as const;
   readonly starCount = signal(0);
   readonly showThankYou = signal(false);
-  pl: PlatformName = 'android';
-
-  ngOnInit(): void {
-    this.pl = this.platform.name();
-  }
+  private readonly pl: PlatformName = this.platform.name();
 
   /** The record in force when the screen is drawn: the server's once it has arrived. */
   invitation(): string {

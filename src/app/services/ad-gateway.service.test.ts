@@ -6,6 +6,7 @@ import { AdGatewayService, Continuation } from './ad-gateway.service';
 import { AdmobService } from './admob.service';
 import { KeyValueService } from './key-value.service';
 import { StorageService } from './storage.service';
+import { NoPersistence } from '../../testing/fakes';
 
 class FakeDriver {
   readonly calls: string[] = [];
@@ -15,15 +16,6 @@ class FakeDriver {
   hideBannerAd = () => this.calls.push('hideBannerAd');
   showInterstitialAd = (c: Continuation) => (this.calls.push('showInterstitialAd'), this.handed.push(c));
   showRewardedAd = (c: Continuation) => (this.calls.push('showRewardedAd'), this.handed.push(c));
-}
-
-class NoPersistence extends KeyValuePersistence {
-  async loadAll(): Promise<Record<string, string>> {
-    return {};
-  }
-  async save(): Promise<void> {
-    return;
-  }
 }
 
 interface Situation {
@@ -40,7 +32,6 @@ function gatewayIn(situation: Situation) {
     name: () => situation.platform ?? 'android',
     phoneSystem: () => situation.platform ?? 'android',
     isMobileWeb: () => situation.mobileWeb ?? false,
-    isNative: () => !situation.mobileWeb,
   };
   TestBed.configureTestingModule({
     providers: [

@@ -4,6 +4,7 @@ import { PlatformInfo } from '../platform/platform-info';
 import { AdmobService } from './admob.service';
 import { KeyValueService } from './key-value.service';
 import { StorageService } from './storage.service';
+import { LOG_LINES } from '../log-lines';
 
 /** A parameterless action handed over with an ad request; it runs at most once. */
 export type Continuation = () => void;
@@ -31,7 +32,7 @@ export class AdGatewayService {
     this.config = this.storage.config;
     const name = this.platform.name();
     const id = (unit: string): string => readText(this.config, 'adConfig', 'id', name, 'admob', unit);
-    console.log('Platform: ' + name);
+    console.log(LOG_LINES.platform + name);
     console.log('Ad units: ' + [id('banner'), id('interstitial'), id('rewarded')].join(', '));
     console.log('Banner network: ' + this.networkChoice('banner'));
     if (this.platform.isMobileWeb()) return;
@@ -78,7 +79,7 @@ export class AdGatewayService {
 
   private configReady(): boolean {
     if (this.config !== NO_CONFIG) return true;
-    console.log('Config is not ready yet.');
+    console.log(LOG_LINES.configNotReady);
     return false;
   }
 

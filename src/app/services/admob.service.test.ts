@@ -11,6 +11,7 @@ import { AdmobService } from './admob.service';
 import { KeyValueService } from './key-value.service';
 import { RemoteConfigService } from './remote-config.service';
 import { StorageService } from './storage.service';
+import { NoPersistence } from '../../testing/fakes';
 
 type Operation =
   | 'initialise'
@@ -41,6 +42,7 @@ class FakeAdService extends AdService {
   onEvent(listener: AdEventListener): void {
     this.listener = listener;
   }
+  onBannerHeight = () => undefined;
 
   count(operation: Operation): number {
     return this.calls.filter(([op]) => op === operation).length;
@@ -59,15 +61,6 @@ class FakeAdService extends AdService {
   }
 }
 
-class NoPersistence extends KeyValuePersistence {
-  async loadAll(): Promise<Record<string, string>> {
-    return {};
-  }
-  async save(): Promise<void> {
-    return;
-  }
-}
-
 class FixedPlatform extends PlatformInfo {
   constructor(private readonly platformName: PlatformName = 'android') {
     super();
@@ -80,9 +73,6 @@ class FixedPlatform extends PlatformInfo {
   }
   isMobileWeb(): boolean {
     return false;
-  }
-  isNative(): boolean {
-    return true;
   }
 }
 

@@ -7,6 +7,7 @@ import type { Continuation } from './ad-gateway.service';
 import { retryDelayMs } from './ad-retry';
 import { KeyValueService } from './key-value.service';
 import { StorageService } from './storage.service';
+import { adEventLine } from '../log-lines';
 
 /** The two ads that cover the screen. */
 export type FullScreenAd = 'interstitial' | 'rewarded';
@@ -160,7 +161,7 @@ export class AdmobService {
   }
 
   private onAdEvent(event: AdEventName): void {
-    console.log('Ad event ' + event);
+    console.log(adEventLine(event));
     switch (event) {
       case 'onAdClosed':
       case 'onAdFailedToShow':

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { NavigationService } from './navigation.service';
 
 /** Records what reaches Ionic's navigation and keeps the shown address as the router would. */
@@ -62,6 +62,26 @@ describe('NavigationService', () => {
     router.url = '/details';
     navigation.pop();
     expect(calls.at(-1)).toBe('root /details');
+  });
+
+  it('after going back, holds exactly the routes up to the one gone back to', () => {
+    const { navigation, calls } = setUp();
+    for (const route of ['images', 'details', 'share']) navigation.forward(route);
+    navigation.back('details');
+    navigation.forward('paint');
+    navigation.back('details');
+    navigation.back('share');
+    expect(calls).toEqual([
+      'forward /images',
+      'forward /details',
+      'forward /share',
+      'back /details',
+      'forward /paint',
+      // details is still stacked below paint
+      'back /details',
+      // share was left behind by the first back, so going "back" to it starts afresh
+      'root /share',
+    ]);
   });
 
   it('forgets the stack on root', () => {

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { NetworkStatus } from '../platform/network-status';
 import { KeyValueService } from './key-value.service';
 import { RemoteConfigService } from './remote-config.service';
+import { LOG_LINES } from '../log-lines';
 
 /** The one-shot probe of the network watch, run once at start-up. */
 @Injectable({ providedIn: 'root' })
@@ -21,11 +22,11 @@ export class NetworkInspectorService {
 
   private onStatus(connected: boolean): void {
     if (!connected) {
-      console.log('Network is deactive');
+      console.log(LOG_LINES.networkDown);
       this.store.write('network', 'deactive');
       return;
     }
-    console.log('Network is active');
+    console.log(LOG_LINES.networkUp);
     this.store.write('network', 'active');
     if (this.store.read('adsInited') !== 'false') return;
     this.store.write('adsInited', 'true');

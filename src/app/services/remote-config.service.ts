@@ -1,22 +1,16 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
+import { isPlainRecord, parseJson } from '../untrusted-values';
 import { AdGatewayService } from './ad-gateway.service';
 import { StorageService } from './storage.service';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
+import { LOG_LINES } from '../log-lines';
 
 /** The record that the reply's `json` text holds, or undefined when it holds none. */
 export function parseConfigMember(member: unknown): Record<string, unknown> | undefined {
   if (typeof member !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(member);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
+  const parsed = parseJson(member);
+  return isPlainRecord(parsed) ? parsed : undefined;
 }
 
 /** Fetches the publisher's configuration document once per run and puts its record in force. */
@@ -40,13 +34,13 @@ export class RemoteConfigService {
   }
 
   private onFailure(reason: unknown): void {
-    console.log('Configuration fetch failed', reason);
+    console.log(LOG_LINES.configFailed, reason);
     this.adGateway.initAdNetworks();
   }
 
   private onReply(reply: unknown): void {
-    const member = isRecord(reply) ? reply['json'] : undefined;
-    console.log('data.json: ' + (typeof member === 'string' ? member : JSON.stringify(member)));
+    const member = isPlainRecord(reply) ? reply['json'] : undefined;
+    console.log(LOG_LINES.configReply + (typeof member === 'string' ? member : JSON.stringify(member)));
     const record = parseConfigMember(member);
     if (!record) {
       console.log('Configuration document unreadable; the record in force stays');

@@ -21,7 +21,7 @@ class FakeSocialShare extends SocialShare {
 
 function setUp(name: PlatformName) {
   const social = new FakeSocialShare();
-  const platform = { name: () => name, isMobileWeb: () => false, isNative: () => true };
+  const platform = { name: () => name, isMobileWeb: () => false };
   TestBed.configureTestingModule({
     providers: [
       { provide: SocialShare, useValue: social },

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { builtInConfig } from '../my-config/built-in-config';
-import { ANIMALS, AnimalRecord } from '../my-config/catalogue';
+import type { AnimalRecord } from '../my-config/catalogue';
+import { heldCatalogue } from '../my-config/catalogue-holder';
 
 /**
  * The catalogue, the run's picture counter and the configuration record in force.
@@ -9,7 +10,10 @@ import { ANIMALS, AnimalRecord } from '../my-config/catalogue';
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  readonly animals: readonly AnimalRecord[] = ANIMALS;
+  get animals(): readonly AnimalRecord[] {
+    return heldCatalogue();
+  }
+
   imageCounter = 0;
   config: unknown = builtInConfig();
 }

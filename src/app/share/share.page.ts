@@ -1,16 +1,18 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
-import { IonContent, IonFooter, IonHeader, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { PHOTO_DIR } from '../my-config/catalogue';
 import { AdGatewayService } from '../services/ad-gateway.service';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
 import { SocialButtonsComponent } from '../shared/social-buttons.component';
+import { AppHeaderComponent } from '../shared/app-header.component';
 
 @Component({
   selector: 'app-share',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonHeader, IonToolbar, IonContent, IonFooter, ImageButtonComponent, SocialButtonsComponent],
+  imports: [IonContent, IonFooter, ImageButtonComponent, SocialButtonsComponent, AppHeaderComponent],
   templateUrl: './share.page.html',
   styleUrl: './share.page.scss',
 })

@@ -14,6 +14,7 @@ import {
   run as runTool,
   writeCredits,
 } from '../lib.mjs';
+import { paletteRows } from '../catalogue.mjs';
 
 const IMAGES = join(ASSETS, 'images');
 const WORK = join(CACHE, 'ui');
@@ -110,6 +111,21 @@ function renderPng(rel, svg, width, height, options = {}) {
     runTool('convert', [out, '-background', options.opaque, '-alpha', 'remove', '-alpha', 'off', out]);
   if (options.quantise !== false) quantise(out, options);
   return out;
+}
+
+/** Rendered and quantised as a PNG would be, then stored as lossless WebP, which keeps every pixel. */
+function renderWebp(rel, svg, width, height, options = {}) {
+  const pngRel = rel.replace(/\.webp$/, '.png');
+  const png = renderPng(pngRel, svg, width, height, options);
+  runTool('convert', [
+    png,
+    '-define',
+    'webp:lossless=true',
+    '-define',
+    'webp:method=6',
+    join(ROOT, 'public', rel),
+  ]);
+  rmSync(png);
 }
 
 function renderJpeg(rel, svg, width, height) {
@@ -328,8 +344,9 @@ function backgrounds() {
       flower(290, 812, 0.9, C.orange) +
       flower(360, 782, 1, '#fff'),
   );
-  renderPng('assets/images/bg.png', bg, 780, 1688, { colors: 128 });
-  credit('assets/images/bg.png', 'screen background');
+  // The first screen's largest picture: lossless WebP, the same pixels in less than half the bytes.
+  renderWebp('assets/images/bg.webp', bg, 780, 1688, { colors: 128 });
+  credit('assets/images/bg.webp', 'screen background');
 
   const header = svgDoc(
     390,
@@ -649,17 +666,8 @@ function categoryTiles() {
 const BLOB =
   'M20 4.5 C28.5 4.5 35.5 10 35.5 18.5 C35.5 23.5 33 26.5 33.5 30 C34 34 30.5 36.5 27.5 34.6 C25 33 23 35.5 19.5 35.5 C11 35.5 4.5 29 4.5 20 C4.5 11 11.5 4.5 20 4.5 Z';
 
-/** The palette as palette.ts holds it: id and hex, read from the source so the two cannot drift. */
-function readPalette() {
-  const text = readFileSync(join(ROOT, 'src/app/paint/palette.ts'), 'utf8');
-  const rows = [
-    ...text.matchAll(/\{ id: (\d+), color: rgba\((\d+), (\d+), (\d+)\), hex: '(#[0-9a-f]{6})' \}/g),
-  ].map((m) => ({ id: +m[1], r: +m[2], g: +m[3], b: +m[4], hex: m[5] }));
-  if (rows.length !== 30) throw new Error(`expected 30 colours in palette.ts, found ${rows.length}`);
-  return rows;
-}
-
-function swatches() {
+/** @param {Awaited<ReturnType<typeof paletteRows>>} palette */
+function swatches(palette) {
   const swatch = (fill, line, extra = '') =>
     svgDoc(
       40,
@@ -680,7 +688,8 @@ function swatches() {
   });
   if (!exact(255, 255, 255)(eraser)) throw new Error('the eraser swatch is not white at its centre');
   credit('assets/images/colors/0.png', 'eraser swatch');
-  for (const { id, r, g, b, hex } of readPalette()) {
+  if (palette.length !== 30) throw new Error(`expected 30 colours in palette.ts, found ${palette.length}`);
+  for (const { id, r, g, b, hex } of palette) {
     const file = renderPng(`assets/images/colors/${id}.png`, swatch(hex, OUTLINE), 120, 120, {
       check: exact(r, g, b),
     });
@@ -799,7 +808,7 @@ export async function run() {
   backgrounds();
   smallPictures();
   categoryTiles();
-  swatches();
+  swatches(await paletteRows());
   flags();
   icons();
   writeCredits('ui', credits);

@@ -1,0 +1,7 @@
+import type { Bench } from './page';
+
+declare global {
+  interface Window {
+    bench: Bench;
+  }
+}

@@ -1,0 +1,222 @@
+import { BrowserContext, Page } from 'playwright-core';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ERASER, PALETTE } from '../src/app/paint/palette';
+import { placePicture } from '../src/app/paint/canvas-util';
+import { newPhone, openApp, shownPage, stored, useBrowser } from './support/browser';
+import { SCREENS, walkToColouring, withBannerUp } from './support/screens';
+
+const browser = useBrowser();
+let context: BrowserContext | undefined;
+afterEach(async () => {
+  await context?.close();
+  context = undefined;
+});
+
+interface Drawn {
+  /** Opaque pixels of the view: the line art's lines and areas. */
+  count: number;
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+  width: number;
+  height: number;
+}
+
+/** Where the view shows the picture: the extent and number of its opaque pixels. */
+const drawnInView = (page: Page): Promise<Drawn> =>
+  page.evaluate(() => {
+    const view = document.querySelector<HTMLCanvasElement>('#myCanvas')!;
+    const { width, height } = view;
+    const data = view.getContext('2d')!.getImageData(0, 0, width, height).data;
+    const drawn = { count: 0, left: width, top: height, right: -1, bottom: -1, width, height };
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) {
+        if (data[(y * width + x) * 4 + 3] < 255) continue;
+        drawn.count++;
+        drawn.left = Math.min(drawn.left, x);
+        drawn.right = Math.max(drawn.right, x);
+        drawn.top = Math.min(drawn.top, y);
+        drawn.bottom = Math.max(drawn.bottom, y);
+      }
+    return drawn;
+  });
+
+async function pictureShown(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const view = document.querySelector<HTMLCanvasElement>('#myCanvas');
+    if (!view || view.width === 0) return false;
+    const centre = view.getContext('2d')!.getImageData(view.width / 2, view.height / 2, 1, 1).data;
+    return centre[3] === 255;
+  });
+}
+
+/** The element a finger at the middle of the locator's box would touch. */
+const touchedAtCentre = (page: Page, selector: string) =>
+  page.evaluate(
+    (s) =>
+      [...document.querySelectorAll<HTMLElement>(s)].map((element) => {
+        const box = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+        return !!hit && element.contains(hit);
+      }),
+    selector,
+  );
+
+/** Every visible control smaller than 44 × 44, and every text that does not fit its box. */
+const faultsOnScreen = (page: Page) =>
+  page.evaluate(() => {
+    const root = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden):last-of-type')!;
+    const scope = [root, ...document.querySelectorAll('ion-modal, ion-alert')];
+    const shown = (element: Element) => {
+      const box = element.getBoundingClientRect();
+      const style = getComputedStyle(element);
+      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.display !== 'none';
+    };
+    const small: string[] = [];
+    const cut: string[] = [];
+    for (const part of scope)
+      for (const control of part.querySelectorAll('button, a[href], [role="button"]')) {
+        if (!shown(control)) continue;
+        const box = control.getBoundingClientRect();
+        if (box.width < 43.5 || box.height < 43.5)
+          small.push(
+            `${control.getAttribute('aria-label') ?? control.textContent?.trim()} ${box.width}×${box.height}`,
+          );
+      }
+    for (const part of scope)
+      for (const element of part.querySelectorAll('p, h1, h2, span, b, button')) {
+        const text = [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent!.trim() !== '');
+        if (!text || !shown(element)) continue;
+        const style = getComputedStyle(element);
+        const name = element.textContent!.trim().slice(0, 30);
+        if (element.scrollWidth > element.clientWidth + 1) cut.push(`${name}: wider than its box`);
+        const scrolls = style.overflowY === 'auto' || style.overflowY === 'scroll';
+        if (scrolls) {
+          // A scrolling text shows whole lines only.
+          const lines = element.clientHeight / parseFloat(style.lineHeight);
+          if (Math.abs(lines - Math.round(lines)) > 0.05) cut.push(`${name}: ${lines} lines shown`);
+        } else if (element.scrollHeight > element.clientHeight + 1 && style.overflowY !== 'visible') {
+          cut.push(`${name}: taller than its box`);
+        }
+      }
+    return { small, cut };
+  });
+
+async function expectNoFaults(page: Page, screen: string): Promise<void> {
+  // Sizes are measured once transitions and the alert's entrance have ended.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const faults = await faultsOnScreen(page);
+  expect(faults, screen).toEqual({ small: [], cut: [] });
+}
+
+async function go(page: Page, label: string, path: string): Promise<void> {
+  await shownPage(page).getByLabel(label, { exact: true }).tap();
+  await page.waitForURL((url) => url.pathname === path);
+  await shownPage(page).waitFor();
+  await page.waitForTimeout(400);
+}
+
+describe('on a 390 × 844 phone without a banner', () => {
+  it('keeps the frame of 359 × 506 in which the picture has always been shown at 0.6 of its size', async () => {
+    let page: Page;
+    ({ context, page } = await newPhone(browser(), { offline: true, stored: { currentIndex: '0' } }));
+    await openApp(page, '/paint');
+    await pictureShown(page);
+    const size = await page
+      .locator('#myCanvas')
+      .evaluate((view: HTMLCanvasElement) => [view.width, view.height]);
+    expect(size).toEqual([359, 506]);
+    expect(placePicture(359, 506, { width: 684, height: 964 }).scale).toBeCloseTo(0.3, 12);
+  });
+});
+
+describe.each(SCREENS)('on a $name ($width × $height) with a banner up', (screen) => {
+  it('shows the picture whole and centred in the frame; every colour and the eraser can be tapped', async () => {
+    let page: Page;
+    ({ context, page } = await withBannerUp(browser(), screen));
+    await walkToColouring(page);
+    await pictureShown(page);
+
+    const drawn = await drawnInView(page);
+    // Whole: a margin of white frame all round. Centred: within a few units of the middle on both axes.
+    expect(
+      Math.min(drawn.left, drawn.top, drawn.width - 1 - drawn.right, drawn.height - 1 - drawn.bottom),
+    ).toBeGreaterThan(2);
+    expect(Math.abs((drawn.left + drawn.right) / 2 - drawn.width / 2)).toBeLessThan(0.03 * drawn.width);
+    expect(Math.abs((drawn.top + drawn.bottom) / 2 - drawn.height / 2)).toBeLessThan(0.03 * drawn.height);
+    // The picture uses the frame: on its tighter axis the drawing spans more than half of it.
+    expect(
+      Math.max((drawn.right - drawn.left) / drawn.width, (drawn.bottom - drawn.top) / drawn.height),
+    ).toBeGreaterThan(0.5);
+
+    expect(await touchedAtCentre(page, '.swatch')).toEqual(Array(PALETTE.length + 1).fill(true));
+    const swatches = shownPage(page).locator('.swatch');
+    for (const [index, colour] of [...PALETTE.map((s) => s.color), ERASER.color].entries()) {
+      await swatches.nth(index).tap();
+      expect(await stored(page, 'current-rgba')).toBe(JSON.stringify(colour));
+    }
+  });
+
+  it('keeps at least half of the picture in view through long drags in every direction', async () => {
+    let page: Page;
+    ({ context, page } = await withBannerUp(browser(), screen));
+    await walkToColouring(page);
+    await pictureShown(page);
+    const before = await drawnInView(page);
+    const frame = (await page.locator('#myCanvas').boundingBox())!;
+    const cdp = await context!.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });
+    const centre = { x: frame.x + frame.width / 2, y: frame.y + frame.height / 2 };
+    for (const [dx, dy] of [
+      [1, 0],
+      [0, 1],
+      [-1, -1],
+      [1, -1],
+    ]) {
+      for (let drag = 0; drag < 3; drag++) {
+        await touch('touchStart', centre.x, centre.y);
+        for (let step = 1; step <= 4; step++)
+          await touch(
+            'touchMove',
+            centre.x + (dx * step * frame.width) / 4,
+            centre.y + (dy * step * frame.height) / 4,
+          );
+        await touch('touchEnd');
+      }
+      const after = await drawnInView(page);
+      expect(after.count / before.count, `after dragging (${dx}, ${dy})`).toBeGreaterThan(0.5);
+    }
+  });
+
+  it('keeps every control at least 44 × 44 and every text whole on every screen', async () => {
+    let page: Page;
+    ({ context, page } = await withBannerUp(browser(), screen));
+    await expectNoFaults(page, 'category screen');
+    await shownPage(page).locator('[data-category="1"]').tap();
+    await page.waitForURL(/\/images$/);
+    await shownPage(page).locator('.picture').first().waitFor();
+    await expectNoFaults(page, 'picture list');
+    await shownPage(page).locator('.picture').first().tap();
+    await page.waitForURL(/\/details$/);
+    await expectNoFaults(page, 'animal card');
+    await go(page, 'Colour this animal', '/paint');
+    await page.locator('#loading').waitFor({ state: 'detached' });
+    await expectNoFaults(page, 'colouring screen');
+    await shownPage(page).getByLabel('Save to gallery').tap();
+    await page.locator('ion-alert').getByRole('button').waitFor();
+    await expectNoFaults(page, 'save alert');
+    await page.locator('ion-alert').getByRole('button').tap();
+    await page.locator('ion-alert').waitFor({ state: 'detached' });
+    await go(page, 'Share', '/share');
+    await expectNoFaults(page, 'share screen');
+    await go(page, 'Home', '/home');
+    await go(page, 'Rate the app', '/rate-us');
+    await expectNoFaults(page, 'rate screen');
+    await shownPage(page).getByLabel('Our other apps').tap();
+    await page.locator('ion-modal').waitFor();
+    await page.waitForTimeout(400);
+    await expectNoFaults(page, 'other apps');
+  });
+});

@@ -1,0 +1,68 @@
+import { readFileSync } from 'node:fs';
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { newPhone, openApp, shownPage, tap } from './browser';
+
+/** The screens the app is tried on, in portrait. */
+export const SCREENS = [
+  { name: 'small phone', width: 360, height: 640, isMobile: true },
+  { name: 'large phone', width: 390, height: 844, isMobile: true },
+  { name: 'portrait tablet', width: 768, height: 1024, isMobile: true },
+  { name: 'desktop browser', width: 1280, height: 800, isMobile: false },
+] as const;
+
+export type Screen = (typeof SCREENS)[number];
+
+/** The development sample of the configuration document (other apps listed), without the start-up interstitial. */
+export function sampleConfigDocument(): { json: string } {
+  const sample = JSON.parse(readFileSync('tools/dev-config/quillory.json', 'utf8')) as { json: string };
+  const record = JSON.parse(sample.json) as Record<string, unknown>;
+  return { json: JSON.stringify({ ...record, enableStartupAds: { android: false, ios: false } }) };
+}
+
+/**
+ * The app on a screen with the banner up: online, with the sample configuration, so the category
+ * screen's banner stands for the rest of the run.
+ */
+export async function withBannerUp(
+  browser: Browser,
+  screen: Screen,
+): Promise<{ context: BrowserContext; page: Page }> {
+  const phone = await newPhone(browser, { screen, configDocument: sampleConfigDocument() });
+  await openApp(phone.page);
+  await phone.page.locator('#sim-banner').waitFor();
+  return phone;
+}
+
+// Ways through the app's screens as a child takes them.
+
+/** Waits until the screen of a route is the one shown. */
+export async function onScreen(page: Page, route: string): Promise<void> {
+  await page.waitForURL((url) => url.pathname === '/' + route);
+  await shownPage(page).waitFor();
+}
+
+/** Taps a category's tile on the category screen. */
+export const tapTile = (page: Page, id: number) =>
+  tap(page, `ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-category="${id}"]`);
+
+/** From the category screen, opens a category's picture list. */
+export async function openCategory(page: Page, id: number): Promise<void> {
+  await tapTile(page, id);
+  await onScreen(page, 'images');
+  await shownPage(page).locator('.picture').first().waitFor();
+}
+
+/** From a picture list, opens the animal card at a position. */
+export async function openPicture(page: Page, position: number): Promise<void> {
+  await shownPage(page).locator('.picture').nth(position).tap();
+  await onScreen(page, 'details');
+}
+
+/** From the category screen: the Pets list, the dog's card, and its colouring screen with the picture ready. */
+export async function walkToColouring(page: Page): Promise<void> {
+  await openCategory(page, 1);
+  await openPicture(page, 0);
+  await shownPage(page).getByLabel('Colour this animal').tap();
+  await onScreen(page, 'paint');
+  await page.locator('#loading').waitFor({ state: 'detached' });
+}

@@ -22,6 +22,11 @@ const digits = gateDigits;
 describe("the grown-ups' gate", () => {
   it('stands between five stars and the store: cancel keeps the screen, a slip starts anew, the right dots open it', async () => {
     const { context, page } = await newPhone(browser());
+    const errors: string[] = [];
+    // The configuration fetch, refused here, is the browser's own error line; the app writes none.
+    page.on('console', (m) => {
+      if (m.type() === 'error' && !m.text().startsWith('Failed to load resource')) errors.push(m.text());
+    });
     const opened = await watchStore(page);
     await openApp(page, '/rate-us');
     const screen = shownPage(page);
@@ -45,6 +50,7 @@ describe("the grown-ups' gate", () => {
     expect(opened).toEqual([]);
     await passGate(page);
     await expect.poll(() => opened).toEqual([STORE_PAGE]);
+    expect(errors).toEqual([]);
     await context.close();
   });
 

@@ -66,6 +66,38 @@ describe('rate screen', () => {
     await context.close();
   });
 
+  it.each([
+    ['a phone', 390, 844],
+    ['a desktop browser', 1280, 800],
+  ])("on %s the question's lines keep clear of the frame's corner stars", async (_case, width, height) => {
+    const { context, page } = await newPhone(browser(), {
+      screen: { width, height, isMobile: width < 1000 },
+    });
+    await openApp(page, '/rate-us');
+    const { box, lines } = await screen(page)
+      .locator('.ask')
+      .evaluate((ask) => {
+        const range = document.createRange();
+        range.selectNodeContents(ask);
+        return {
+          box: ask.closest('.rate-box')!.getBoundingClientRect().toJSON() as DOMRect,
+          lines: [...range.getClientRects()].map((r) => r.toJSON() as DOMRect),
+        };
+      });
+    // Where the frame picture (rate/screen.png, stretched over the box) draws its two top stars.
+    const starsTop = box.top + 0.08 * box.height;
+    const starsBottom = box.top + 0.14 * box.height;
+    const leftStarEnd = box.left + 0.12 * box.width;
+    const rightStarStart = box.left + 0.88 * box.width;
+    expect(lines.length).toBeGreaterThan(0);
+    for (const line of lines) {
+      if (line.bottom <= starsTop || line.top >= starsBottom) continue;
+      expect(line.left).toBeGreaterThanOrEqual(leftStarEnd);
+      expect(line.right).toBeLessThanOrEqual(rightStarStart);
+    }
+    await context.close();
+  });
+
   it('the rate button keeps the thanks; shows the invitation and the social row in its own order', async () => {
     const { context, page } = await newPhone(browser());
     await openApp(page, '/rate-us');

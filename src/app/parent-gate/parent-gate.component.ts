@@ -136,7 +136,8 @@ export const GATE_PASSED = 'passed';
 })
 export class ParentGateComponent {
   // Opened from the root, where no modal controller is provided; any controller closes the topmost panel.
-  private readonly modal = inject(ModalController, { optional: true }) ?? new ModalController();
+  // Not `modal`: Ionic sets that member of the component it shows to its ion-modal element.
+  private readonly modalController = inject(ModalController, { optional: true }) ?? new ModalController();
 
   protected readonly faces = FACES;
   protected readonly dots = dotPositions;
@@ -150,10 +151,11 @@ export class ParentGateComponent {
       return;
     }
     this.progress.update((n) => n + 1);
-    if (this.progress() === this.challenge().length) void this.modal.dismiss(undefined, GATE_PASSED);
+    if (this.progress() === this.challenge().length)
+      void this.modalController.dismiss(undefined, GATE_PASSED);
   }
 
   protected cancel(): void {
-    void this.modal.dismiss(undefined, 'cancel');
+    void this.modalController.dismiss(undefined, 'cancel');
   }
 }

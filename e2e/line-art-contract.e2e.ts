@@ -14,6 +14,14 @@ async function checkLineArt(urls: string[]): Promise<string[]> {
   const TESTED_AREAS = 3;
   /** How far (in pixels) an anti-aliased pixel may lie from an opaque black one. */
   const EDGE_REACH = 2;
+  /** The fill surface is shown reduced to this on the colouring screen. */
+  const SHOWN = 0.3;
+  /** Square layout units: a fingertip, and a speck too small to hit that looks like dirt. */
+  const FINGERTIP = 900;
+  const SPECK = 36;
+  const MIN_FINGERTIP_AREAS = 5;
+  const MAX_SHARE = 0.45;
+  const MAX_SPECKS = 3;
 
   /** Exact-colour, 4-connected fill from one pixel; returns the filled pixel indices. */
   function fill(px: Uint8ClampedArray, w: number, h: number, start: number, colour: number[]): number[] {
@@ -115,6 +123,17 @@ async function checkLineArt(urls: string[]): Promise<string[]> {
         areas.push({ start: i, size: fill(labelled, w, h, i, [1, 2, 3, 255]).length });
     if (areas.length === 0) return 'has no white area to colour';
     areas.sort((a, b) => b.size - a.size);
+
+    // Measured as the child sees the page: the fill surface is shown at 0.3, so one of its pixels
+    // covers 0.09 square layout units.
+    const units = areas.map((a) => a.size * SHOWN * SHOWN);
+    const white = units.reduce((sum, u) => sum + u, 0);
+    const fingertip = units.filter((u) => u >= FINGERTIP).length;
+    const share = units[0] / white;
+    const specks = units.filter((u) => u < SPECK).length;
+    const measured = `${fingertip} fingertip areas, the largest ${(100 * share).toFixed(0)} % of the white, ${specks} specks`;
+    if (fingertip < MIN_FINGERTIP_AREAS || share > MAX_SHARE || specks > MAX_SPECKS)
+      return `is not colourable by a finger: ${measured} (at least ${MIN_FINGERTIP_AREAS}, at most ${100 * MAX_SHARE} %, at most ${MAX_SPECKS})`;
     for (const area of areas.slice(0, TESTED_AREAS)) {
       const painted = new Uint8ClampedArray(px);
       const filled = fill(painted, w, h, area.start, [255, 0, 0, 255]);
@@ -149,7 +168,7 @@ async function checkLineArt(urls: string[]): Promise<string[]> {
 }
 
 describe('colouring pages', () => {
-  it('draw every catalogue animal as opaque black lines around white areas closed off from a transparent outside', async () => {
+  it('draw every catalogue animal as opaque black lines around fingertip-sized white areas closed off from a transparent outside', async () => {
     const files = [...new Set(ANIMALS.map((a) => lineArtName(a.image)))];
     const page = await browser().newPage();
     const home = baseUrl() + '/line-art-check';

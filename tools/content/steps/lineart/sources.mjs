@@ -1,0 +1,85 @@
+// The flat colour drawings a page is drawn from: icons of the emoji sets on npm (Iconify JSON)
+// and the drawings made for this app under tools/content/drawings/.
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { NODE_MODULES, TOOL_DIR } from '../../lib.mjs';
+
+export const DRAWINGS = join(TOOL_DIR, 'drawings');
+
+const METHOD = 'region-edge: each colour an area, each boundary a line; retraced';
+
+const sets = new Map();
+function iconSet(prefix) {
+  if (!sets.has(prefix)) {
+    const dir = join(NODE_MODULES, '@iconify-json', prefix);
+    sets.set(prefix, {
+      icons: JSON.parse(readFileSync(join(dir, 'icons.json'), 'utf8')),
+      info: JSON.parse(readFileSync(join(dir, 'info.json'), 'utf8')),
+    });
+  }
+  return sets.get(prefix);
+}
+
+/** An Iconify icon as { viewBox, attrs, body, credit }. */
+export function emojiSource(prefix, name) {
+  const { icons, info } = iconSet(prefix);
+  const icon = icons.icons[name] ?? icons.icons[icons.aliases?.[name]?.parent];
+  if (!icon) throw new Error(`@iconify-json/${prefix} has no icon "${name}"`);
+  let body = icon.body;
+  // OpenMoji draws its parts with black strokes; thinned, they stay as ink about as bold as the
+  // page's own lines.
+  if (prefix === 'openmoji')
+    body = body.replace(
+      /stroke-width="([\d.]+)"/g,
+      (_, v) => `stroke-width="${(Number(v) * 0.22).toFixed(3)}"`,
+    );
+  return {
+    viewBox: [
+      icon.left ?? 0,
+      icon.top ?? 0,
+      icon.width ?? icons.width ?? 16,
+      icon.height ?? icons.height ?? 16,
+    ],
+    attrs: '',
+    body,
+    credit: {
+      source: `npm @iconify-json/${prefix}: icon "${name}" (${METHOD})`,
+      author: info.author.name,
+      licence: info.license.spdx,
+    },
+  };
+}
+
+export function hasDrawing(stem) {
+  return existsSync(join(DRAWINGS, `${stem}.svg`));
+}
+
+/** A drawing of tools/content/drawings/ as { viewBox, attrs, body, credit }. */
+export function drawingSource(stem) {
+  const file = join(DRAWINGS, `${stem}.svg`);
+  const svg = readFileSync(file, 'utf8');
+  const open = svg.match(/<svg\b([^>]*)>/);
+  const close = svg.lastIndexOf('</svg>');
+  if (!open || close < 0) throw new Error(`${file}: not an SVG drawing`);
+  const rootAttrs = open[1];
+  const attr = (name) => rootAttrs.match(new RegExp(`\\s${name}="([^"]*)"`))?.[1];
+  const viewBox = attr('viewBox')
+    ?.trim()
+    .split(/[\s,]+/)
+    .map(Number) ?? [0, 0, parseFloat(attr('width')), parseFloat(attr('height'))];
+  if (viewBox.length !== 4 || viewBox.some((v) => !Number.isFinite(v)))
+    throw new Error(`${file}: no viewBox or size`);
+  const attrs = rootAttrs
+    .replace(/\s(?:xmlns(?::\w+)?|viewBox|width|height|preserveAspectRatio|shape-rendering)="[^"]*"/g, '')
+    .trim();
+  return {
+    viewBox,
+    attrs,
+    body: svg.slice(open.index + open[0].length, close),
+    credit: {
+      source: `drawn for this app: tools/content/drawings/${stem}.svg (${METHOD})`,
+      author: 'Quillory',
+      licence: 'MIT',
+    },
+  };
+}

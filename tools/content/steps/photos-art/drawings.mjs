@@ -132,24 +132,6 @@ export const DRAWINGS = {
       branch,
     ].join(''),
   ),
-  boar: svg(
-    [
-      '<path d="M26.4 15 C28.6 15.4 29 17.6 28 19" stroke="#3b2a20" stroke-width="0.8" fill="none" stroke-linecap="round"/>',
-      '<rect x="21.6" y="20" width="2" height="7.6" rx="0.8" fill="#3b2a20"/>',
-      '<rect x="24.4" y="19.6" width="2" height="7.8" rx="0.8" fill="#34251c"/>',
-      '<rect x="9.8" y="20" width="2" height="7.6" rx="0.8" fill="#3b2a20"/>',
-      '<rect x="12.6" y="20" width="2" height="7.6" rx="0.8" fill="#34251c"/>',
-      '<ellipse cx="17.8" cy="16.8" rx="9.8" ry="6.2" fill="#5b4536"/>',
-      '<path d="M8.6 11.6 L10 10 L11.2 11.2 L12.6 9.6 L13.8 11 L15.2 9.6 L16.4 11 L17.8 9.8 L19 11 L20.4 10 L21.4 11.4 C17 11.6 12.4 11.4 8.6 11.6 Z" fill="#3b2a20"/>',
-      '<path d="M11.6 11.2 C7 11.6 4 15 2.2 18.4 L2.6 20.6 C5.6 21.4 9.6 21.2 12.6 19.8 C13.6 16.4 13.2 13.4 11.6 11.2 Z" fill="#4d392c"/>',
-      '<ellipse cx="2.6" cy="19.5" rx="0.9" ry="1.25" fill="#7b5e4e"/>',
-      '<path d="M5.2 20.2 C4.6 18.8 4.9 17.6 5.8 17 C5.7 18.1 5.8 19 6.4 19.9 Z" fill="#f1e7d4"/>',
-      '<path d="M10.2 11.8 L11.8 8.4 L13.2 12 Z" fill="#34251c"/>',
-      '<path d="M14 22 C17 23 21 23 24 22" stroke="#4a372b" stroke-width="0.8" fill="none"/>',
-      eye(7.8, 14.8, 0.6),
-      ground,
-    ].join(''),
-  ),
   ant: svg(
     [
       '<path d="M10.6 15.6 L7.6 19.6 L6.4 24.4 M12 16 L11.4 20.4 L12.6 25 M13.4 15.6 L16.6 19.6 L20 24.2" stroke="#2a1a12" stroke-width="0.85" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',

@@ -59,7 +59,7 @@ export const PICTURES = {
   'sichovul.jpg': emoji('rat'),
   'sincab.jpg': erase('squirrel'),
   'tulku.jpg': drawing('tulku'),
-  'qaban.jpg': art('boar'),
+  'qaban.jpg': drawing('qaban'),
   'zurafe.jpg': world('giraffe', { crop: '859x644+165+39' }),
   'vasheq.jpg': drawing('vasheq'),
   'yaquar.jpg': world('jaguar'),

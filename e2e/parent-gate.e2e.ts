@@ -54,6 +54,22 @@ describe("the grown-ups' gate", () => {
     await context.close();
   });
 
+  it("goes with its screen when the browser's back button is pressed, and opens nothing", async () => {
+    const { context, page } = await newPhone(browser());
+    const opened = await watchStore(page);
+    await openApp(page);
+    await shownPage(page).getByRole('button', { name: 'Rate the app' }).tap();
+    await shownPage(page).getByRole('button', { name: '5 stars' }).tap();
+    await shownPage(page).getByRole('button', { name: 'Send' }).tap();
+    await gate(page).locator('.parent-gate-face').first().waitFor();
+    await page.goBack();
+    await gate(page).waitFor({ state: 'detached' });
+    await expect.poll(() => page.url()).not.toContain('rate-us');
+    expect(await page.locator('ion-modal').count()).toBe(0);
+    expect(opened).toEqual([]);
+    await context.close();
+  });
+
   it('stands before a row of the panel; cancelled, the panel stays open', async () => {
     const record = {
       ...builtInConfig(),

@@ -1,4 +1,5 @@
 import { Component, inject } from '@angular/core';
+import { NavigationStart, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { ConnectionStatus, NetworkStatus } from './platform/network-status';
 import { SystemUi } from './platform/system-ui';
@@ -25,9 +26,11 @@ export class AppComponent {
   // Created with the others so that the ad driver hears the ad service's events from the start.
   protected readonly adGateway = inject(AdGatewayService);
   private readonly bannerSpace = inject(BannerSpaceService);
+  private readonly router = inject(Router);
 
   constructor() {
     this.bannerSpace.start();
+    this.closePanelsOnHistoryStep();
     this.initializeApp();
     this.store.write('adsInited', 'false');
     this.store.write('startupAdsShwon', '0');
@@ -57,6 +60,18 @@ export class AppComponent {
     if (this.store.read('adsInited') !== 'false') return;
     this.store.write('adsInited', 'true');
     this.getConfigFile();
+  }
+
+  /**
+   * The browser's back and forward buttons change the screen without the panel or the gate over it
+   * knowing: close them with the screen they belong to, so that neither stands over the next one
+   * (and a gate passed there cannot open what the old screen asked for).
+   */
+  private closePanelsOnHistoryStep(): void {
+    this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationStart) || event.navigationTrigger !== 'popstate') return;
+      document.querySelectorAll('ion-modal').forEach((modal) => void modal.dismiss());
+    });
   }
 
   private async runLogged(step: () => Promise<void>): Promise<void> {

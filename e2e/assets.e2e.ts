@@ -13,40 +13,15 @@ import {
   SOUND_DIR,
 } from '../src/app/my-config/catalogue';
 import { PALETTE } from '../src/app/paint/palette';
+import { TRANSLATION_FILES } from '../src/app/home/categories';
 import { ANIMALS_JSON, animalsJsonText, catalogueRows } from '../tools/content/catalogue.mjs';
 import { baseUrl, useBrowser } from './support/browser';
 
 const ASSETS_ON_DISK = fileURLToPath(new URL('../public/assets', import.meta.url));
 const ASSET_BUDGET_BYTES = 15 * 1024 * 1024;
 
-const FLAGS = [
-  'us',
-  'az',
-  'ae',
-  'cn',
-  'da',
-  'de',
-  'es',
-  'fi',
-  'fr',
-  'hi',
-  'hr',
-  'id',
-  'ir',
-  'it',
-  'ja',
-  'ms',
-  'nl',
-  'no',
-  'pk',
-  'pl',
-  'pt',
-  'ru',
-  'sl',
-  'sv',
-  'tr',
-  'ua',
-];
+/** Every language shows its flag, except "en", a file with no flag of its own. */
+const FLAGS = [...TRANSLATION_FILES].filter((code) => code !== 'en');
 
 /** Every picture that the screens name, outside the catalogue's own files. */
 const SCREEN_PICTURES = [

@@ -26,23 +26,35 @@ export const langList: readonly Language[] = [
 export const DEFAULT_LANGUAGE = 'us';
 
 /** The codes of the translation files under assets/i18n/. */
-export const TRANSLATION_FILES: ReadonlySet<string> = new Set(
-  ['ae', 'az', 'cn', 'da', 'de', 'en', 'es', 'fi', 'fr', 'hi', 'hr', 'id', 'ir', 'it'].concat([
-    'ja',
-    'ms',
-    'nl',
-    'no',
-    'pk',
-    'pl',
-    'pt',
-    'ru',
-    'sl',
-    'sv',
-    'tr',
-    'ua',
-    'us',
-  ]),
-);
+export const TRANSLATION_FILES: ReadonlySet<string> = new Set([
+  'ae',
+  'az',
+  'cn',
+  'da',
+  'de',
+  'en',
+  'es',
+  'fi',
+  'fr',
+  'hi',
+  'hr',
+  'id',
+  'ir',
+  'it',
+  'ja',
+  'ms',
+  'nl',
+  'no',
+  'pk',
+  'pl',
+  'pt',
+  'ru',
+  'sl',
+  'sv',
+  'tr',
+  'ua',
+  'us',
+]);
 
 /**
  * The stored language code, or the default when nothing (or the empty text) is stored, or a

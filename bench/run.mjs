@@ -6,7 +6,7 @@ import { chromium } from 'playwright-core';
 import { findChromium } from '../tools/find-chromium.mjs';
 
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 11);
-const ORIGIN = 'http://bench.test';
+const ORIGIN = 'http://bench.localhost';
 const PICTURES = /** @type {import('./page').Picture[]} */ (
   (process.env['BENCH_PICTURES'] ?? 'spiral,outlines').split(',').filter(Boolean)
 );
@@ -27,14 +27,22 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--enable-precise-memory-info', '--js-flags=--expose-gc', '--no-first-run'],
 });
 
+// A cross-origin isolated page: its clock ticks in microseconds, not in the tenths of a millisecond of an
+// ordinary page, which would round a copy of a millisecond or so by up to a tenth.
+const ISOLATED = {
+  'Cross-Origin-Opener-Policy': 'same-origin',
+  'Cross-Origin-Embedder-Policy': 'require-corp',
+};
+
 async function openPage() {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
   await context.route(`${ORIGIN}/**`, (route) =>
     new URL(route.request().url()).pathname === '/bench.js'
-      ? route.fulfill({ body: bundle, contentType: 'text/javascript' })
+      ? route.fulfill({ body: bundle, contentType: 'text/javascript', headers: ISOLATED })
       : route.fulfill({
           body: '<!doctype html><html><body style="margin:0"><script src="bench.js"></script></body></html>',
           contentType: 'text/html',
+          headers: ISOLATED,
         }),
   );
   const page = await context.newPage();
@@ -63,6 +71,10 @@ function rendererMemory(pids) {
 
 try {
   const { context, page } = await openPage();
+  if (!(await page.evaluate(() => window.crossOriginIsolated)))
+    console.log(
+      '  (the page is not cross-origin isolated: its times are rounded to a tenth of a millisecond)',
+    );
   console.log(`Flood fill alone on 4000 × 4000, median of ${RUNS} runs, side by side with q-floodfill`);
   for (const kind of PICTURES) {
     const r = await page.evaluate(({ k, runs }) => window.bench.fillAlone(k, runs), { k: kind, runs: RUNS });

@@ -131,6 +131,22 @@ function corridor(
     const o1 = Math.min(1, x2 - x1);
     const o2 = Math.min(2, x2 - x1);
     const o3 = x2 - x1;
+    if (walledLeft && walledRight) {
+      // Four rows a round: each row of a corridor lies on another memory page, and with fewer loop steps
+      // between them the processor has more of those rows on their way at once.
+      for (let rows = (end - r) / step; rows >= 4; rows -= 4) {
+        if (!take(px, r + x1, o1, o2, o3, target, fill)) return r / width;
+        r += step;
+        if (!take(px, r + x1, o1, o2, o3, target, fill)) return r / width;
+        r += step;
+        if (!take(px, r + x1, o1, o2, o3, target, fill)) return r / width;
+        r += step;
+        if (!take(px, r + x1, o1, o2, o3, target, fill)) return r / width;
+        r += step;
+      }
+      while (r !== end && take(px, r + x1, o1, o2, o3, target, fill)) r += step;
+      return r / width;
+    }
     for (; r !== end; r += step) {
       const a = r + x1;
       if ((walledLeft && px[a - 1] === target) || (walledRight && px[a + o3 + 1] === target)) break;
@@ -152,6 +168,28 @@ function corridor(
     for (i = a; i <= b; i++) px[i] = fill;
   }
   return r / width;
+}
+
+/**
+ * Fills the up to four pixels at a, a + o1, a + o2 and a + o3 of a walled corridor row when they all match and
+ * the pixels left and right of them do not; says whether it did.
+ */
+function take(
+  px: Int32Array,
+  a: number,
+  o1: number,
+  o2: number,
+  o3: number,
+  t: number,
+  fill: number,
+): boolean {
+  if (px[a - 1] === t || px[a + o3 + 1] === t) return false;
+  if (px[a] !== t || px[a + o1] !== t || px[a + o2] !== t || px[a + o3] !== t) return false;
+  px[a] = fill;
+  px[a + o1] = fill;
+  px[a + o2] = fill;
+  px[a + o3] = fill;
+  return true;
 }
 
 /** The same pixels two at a time, when they lie on 8-byte boundaries: long scans compare two in one step. */
@@ -231,6 +269,32 @@ function paint(px: Int32Array, from: number, to: number, fill: number): void {
   else for (let i = from; i < to; i++) px[i] = fill;
 }
 
+/** For each row, one stretch of columns from..to; a row with none has from > to. */
+class ExploredStretches {
+  private readonly from: Int32Array;
+  private readonly to: Int32Array;
+
+  constructor(height: number, width: number) {
+    this.from = new Int32Array(height).fill(width);
+    this.to = new Int32Array(height).fill(-1);
+  }
+
+  covers(y: number, x1: number, x2: number): boolean {
+    return x1 >= this.from[y] && x2 <= this.to[y];
+  }
+
+  /** Joins x1..x2 to the row's stretch when they touch or overlap, and otherwise puts it in its place. */
+  add(y: number, x1: number, x2: number): void {
+    if (x1 <= this.to[y] + 1 && x2 >= this.from[y] - 1) {
+      if (x1 < this.from[y]) this.from[y] = x1;
+      if (x2 > this.to[y]) this.to[y] = x2;
+    } else {
+      this.from[y] = x1;
+      this.to[y] = x2;
+    }
+  }
+}
+
 function grown(stack: Int32Array<ArrayBuffer>): Int32Array<ArrayBuffer> {
   const larger = new Int32Array(stack.length * 2);
   larger.set(stack);
@@ -275,6 +339,10 @@ function fillSpans(
   stack[sp++] = x0;
   stack[sp++] = -1;
 
+  // Per row, one stretch of columns already explored: it holds no pixel of the start colour any more, so a run
+  // that lies within it is skipped. A line between two parts of the same area is then read from one side only.
+  const seen = new ExploredStretches(height, width);
+
   while (sp > 0) {
     sp -= 4;
     const dy = stack[sp + 3];
@@ -291,6 +359,7 @@ function fillSpans(
         y = last;
       }
     }
+    if (seen.covers(y, x1, x2)) continue;
     const row = y * width;
     const rowEnd = row + width;
     const ahead = y + dy >= 0 && y + dy < height;
@@ -298,6 +367,7 @@ function fillSpans(
     const a = row + x1;
     const b = row + x2 + 1;
     let i = px[a] === target ? a : nextMatch(px, pairs, a + 1, b, target);
+    seen.add(y, x1, x2);
     if (i === b) continue;
     if (y < minY) minY = y;
     if (y > maxY) maxY = y;

@@ -178,7 +178,8 @@ describe('floodFill', () => {
     for (let round = 0; round < 800; round++) {
       // Wider than the 16 pixels from which a run is scanned two pixels at a time, narrower in other rounds.
       const width = 1 + Math.floor(random() * 40);
-      const height = 1 + Math.floor(random() * 12);
+      // Corridor rounds are taller, so that corridors run through several of the four-row rounds of the fill.
+      const height = 1 + Math.floor(random() * (round % 2 === 1 ? 40 : 12));
       // Every third round the pixels lie on a 4-byte boundary that is not an 8-byte one.
       const offset = round % 3 === 2 ? 4 : 0;
       const data = new Uint8ClampedArray(offset + width * height * 4).subarray(offset);

@@ -79,11 +79,11 @@ try {
   for (const kind of PICTURES) {
     const r = await page.evaluate(({ k, runs }) => window.bench.fillAlone(k, runs), { k: kind, runs: RUNS });
     console.log(
-      `  ${kind.padEnd(8)} area ${(r.area / 1e6).toFixed(2)} M px: ours ${ms(r.ours)}, q-floodfill ${ms(r.reference)}, ` +
+      `  ${kind.padEnd(8)} area ${(r.area / 1e6).toFixed(2)} M px: ours ${r.ours.toFixed(2)} ms, q-floodfill ${ms(r.reference)}, ` +
         `${r.ratio.toFixed(1)}× faster; outputs ${r.identical ? 'identical' : 'DIFFER'}`,
     );
     console.log(
-      `  ${''.padEnd(8)} copying the area's ${mb(r.area * 4)} in memory ${ms(r.copy)}: the fill takes ` +
+      `  ${''.padEnd(8)} copying the area's ${mb(r.area * 4)} in memory ${r.copy.toFixed(2)} ms: the fill takes ` +
         `${r.perCopy.toFixed(1)}× that (target ≤ 5×: ${met(r.perCopy <= 5)})`,
     );
   }

@@ -190,6 +190,23 @@ describe.each(SCREENS)('on a $name ($width × $height) with a banner up', (scree
     }
   });
 
+  it('shows all six categories whole above the banner, with no scroll', async () => {
+    let page: Page;
+    ({ context, page } = await withBannerUp(browser(), screen));
+    const tiles = shownPage(page).locator('.tile');
+    await tiles.last().waitFor();
+    const [content, banner] = await Promise.all([
+      shownPage(page).locator('ion-content').boundingBox(),
+      page.locator('#sim-banner').boundingBox(),
+    ]);
+    const boxes = await tiles.evaluateAll((all) => all.map((tile) => tile.getBoundingClientRect().toJSON()));
+    expect(boxes).toHaveLength(6);
+    for (const box of boxes) {
+      expect(box.top).toBeGreaterThanOrEqual(content!.y);
+      expect(box.bottom).toBeLessThanOrEqual(Math.min(content!.y + content!.height, banner!.y) + 0.5);
+    }
+  });
+
   it('keeps every control at least 44 × 44 and every text whole on every screen', async () => {
     let page: Page;
     ({ context, page } = await withBannerUp(browser(), screen));

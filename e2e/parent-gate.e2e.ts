@@ -9,11 +9,12 @@ import {
   watchStore,
   withoutShareSheet,
 } from './support/browser';
+import { productionEnvironment } from '../src/environments/environment.production';
 import { cancelGate, gateDigits, parentGate, passGate } from './support/parent-gate';
 
 const browser = useBrowser();
 
-const STORE_PAGE = 'https://play.google.com/store/apps/details?id=app.quillory.animals';
+const STORE_PAGE = productionEnvironment.storePageAndroid;
 const OTHER_APP = 'https://play.google.com/store/apps/details?id=other.app';
 
 const gate = parentGate;

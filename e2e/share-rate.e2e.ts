@@ -11,11 +11,12 @@ import {
   watchStore,
   withoutShareSheet,
 } from './support/browser';
+import { productionEnvironment } from '../src/environments/environment.production';
 import { passGate } from './support/parent-gate';
 
 const browser = useBrowser();
 
-const STORE_PAGE = 'https://play.google.com/store/apps/details?id=app.quillory.animals';
+const STORE_PAGE = productionEnvironment.storePageAndroid;
 
 const screen = (page: Page) => shownPage(page);
 const litStars = (page: Page) => screen(page).locator('.star[aria-pressed="true"]').count();

@@ -3,8 +3,9 @@ import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TRANSLATION_FILES } from '../src/app/home/categories';
 import { builtInConfig } from '../src/app/my-config/built-in-config';
-import { newPhone, openApp, shownPage, useBrowser } from './support/browser';
+import { consoleOf, newPhone, openApp, shownPage, useBrowser } from './support/browser';
 import { passGate } from './support/parent-gate';
+import { walkToColouring } from './support/screens';
 
 const browser = useBrowser();
 
@@ -107,6 +108,21 @@ describe('the content security policy', () => {
       expect(url.origin === 'https://self.invalid' || connect.includes(url.origin)).toBe(true);
     }
     expect(connect).toEqual(["'self'", new URL(servers.find((s) => s.startsWith('https://')) ?? '').origin]);
+  });
+
+  it('lets the colouring screen compile its fill engine, and no script text be evaluated', async () => {
+    const { context, page } = await newPhone(browser());
+    const { violations } = await watch(page);
+    const lines = consoleOf(page).lines;
+    await openApp(page);
+    await walkToColouring(page);
+    // The engine logs why, and the JavaScript fill takes over, when it cannot be compiled.
+    expect(lines.filter((line) => line.startsWith('fill engine:'))).toEqual([]);
+    expect(await violations()).toEqual([]);
+    // Compiling WebAssembly is all it allows: script text is still never evaluated.
+    expect(source).toContain("'wasm-unsafe-eval'");
+    expect(source).not.toContain("'unsafe-eval'");
+    await context.close();
   });
 
   it('keeps out what the app does not load: http pictures, other hosts, outside scripts', async () => {

@@ -1,3 +1,4 @@
+import { createFillEngine, FillEngine } from './fill-engine';
 import { FillColor, floodFill, PixelArray } from './flood-fill';
 
 // One letter per pixel: . transparent, # line art, w white, s anti-aliased seam (grey and half-transparent black),
@@ -73,9 +74,27 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
+let engine: FillEngine;
+beforeAll(async () => {
+  engine = (await createFillEngine())!;
+  expect(engine).toBeDefined();
+});
+
+/** The same fill on the engine's copy of the pixels, copied back. */
+function engineFill(...[pixels, x, y, color]: Parameters<typeof floodFill>) {
+  const copy = engine.copyOf(pixels);
+  const result = copy.fill(x, y, color);
+  pixels.data.set(copy.pixels.data.subarray(0, pixels.data.length));
+  copy.release();
+  return result;
+}
+
 const BOXES = ['######', '#ww#w#', '#ww#w#', '######'];
 
-describe('floodFill', () => {
+describe.each([
+  ['floodFill', (...args: Parameters<typeof floodFill>) => floodFill(...args)],
+  ['the fill engine', (...args: Parameters<typeof floodFill>) => engineFill(...args)],
+])('%s', (_name, fill) => {
   it.each([
     ['a tap on the outline', BOXES, [0, 0], YELLOW, BOXES],
     ['a tap on transparent space', ['..##', '..#w'], [0, 1], YELLOW, ['..##', '..#w']],
@@ -110,15 +129,15 @@ describe('floodFill', () => {
   ])('%s', (_name, rows, [x, y], color, expected) => {
     const pixels = raster(rows);
     const before = letters(pixels);
-    const result = floodFill(pixels, x, y, color);
+    const result = fill(pixels, x, y, color);
     expect(letters(pixels)).toEqual(expected);
     expect(result.changed).toBe(!before.every((row, i) => row === expected[i]));
   });
 
   it('reports the rectangle it changed', () => {
     const pixels = raster(['######', '#ww#w#', '#w##w#', '######']);
-    expect(floodFill(pixels, 1, 1, YELLOW)).toEqual({ changed: true, x: 1, y: 1, width: 2, height: 2 });
-    expect(floodFill(pixels, 4, 2, BLUE)).toEqual({ changed: true, x: 4, y: 1, width: 1, height: 2 });
+    expect(fill(pixels, 1, 1, YELLOW)).toEqual({ changed: true, x: 1, y: 1, width: 2, height: 2 });
+    expect(fill(pixels, 4, 2, BLUE)).toEqual({ changed: true, x: 4, y: 1, width: 1, height: 2 });
   });
 
   it.each([
@@ -127,13 +146,13 @@ describe('floodFill', () => {
     ['channels out of range are clamped and rounded', { r: -20, g: 300, b: 7.6, a: NaN }, [0, 255, 8, 0]],
   ])('%s', (_name, color: FillColor, written) => {
     const pixels = raster(['w#']);
-    floodFill(pixels, 0, 0, color);
+    fill(pixels, 0, 0, color);
     expect([...pixels.data.slice(0, 8)]).toEqual([...written, 0, 0, 0, 255]);
   });
 
   it('takes an absent alpha as opaque when checking for the colour already there', () => {
     const pixels = raster(['yy']);
-    expect(floodFill(pixels, 0, 0, { r: 255, g: 235, b: 56 }).changed).toBe(false);
+    expect(fill(pixels, 0, 0, { r: 255, g: 235, b: 56 }).changed).toBe(false);
   });
 
   it.each([
@@ -144,7 +163,7 @@ describe('floodFill', () => {
     ['a surface of no size', { width: 0, height: 0, data: new Uint8ClampedArray(0) }],
   ])('leaves %s alone', (_name, pixels) => {
     const before = [...pixels.data];
-    expect(floodFill(pixels, 0, 0, YELLOW).changed).toBe(false);
+    expect(fill(pixels, 0, 0, YELLOW).changed).toBe(false);
     expect([...pixels.data]).toEqual(before);
   });
 
@@ -152,7 +171,7 @@ describe('floodFill', () => {
     const buffer = new Uint8ClampedArray(1 + 3 * 4);
     const data = buffer.subarray(1);
     data.set([255, 255, 255, 255, 0, 0, 0, 255, 255, 255, 255, 255]);
-    floodFill({ width: 3, height: 1, data }, 0, 0, YELLOW);
+    fill({ width: 3, height: 1, data }, 0, 0, YELLOW);
     expect([...data]).toEqual([255, 235, 56, 255, 0, 0, 0, 255, 255, 255, 255, 255]);
   });
 
@@ -163,7 +182,7 @@ describe('floodFill', () => {
     for (let x = 1; x < size; x += 2)
       for (let y = 0; y < size - 1; y++)
         pixels.data.set([0, 0, 0, 255], ((x % 4 === 1 ? y : y + 1) * size + x) * 4);
-    expect(floodFill(pixels, 0, 0, YELLOW).changed).toBe(true);
+    expect(fill(pixels, 0, 0, YELLOW).changed).toBe(true);
     expect([...pixels.data.slice(-8, -4)]).toEqual([255, 235, 56, 255]);
   });
 
@@ -201,7 +220,7 @@ describe('floodFill', () => {
       const y = random() * (height + 2) - 1;
       const color = fills[Math.floor(random() * fills.length)];
       const before = data.slice();
-      const result = floodFill(ours, x, y, color);
+      const result = fill(ours, x, y, color);
       referenceFill(reference, x, y, color);
       expect(ours.data, `round ${round}`).toEqual(reference.data);
       expect(result.changed).toBe(before.some((v, i) => v !== ours.data[i]));
@@ -212,7 +231,7 @@ describe('floodFill', () => {
           px >= result.x && px < result.x + result.width && py >= result.y && py < result.y + result.height;
         if (!inside) expect(ours.data.slice(i * 4, i * 4 + 4)).toEqual(before.slice(i * 4, i * 4 + 4));
       }
-      expect(floodFill(ours, x, y, color).changed).toBe(false);
+      expect(fill(ours, x, y, color).changed).toBe(false);
     }
   });
 });

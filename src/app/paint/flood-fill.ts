@@ -22,7 +22,7 @@ export interface FillResult {
   readonly height: number;
 }
 
-const UNCHANGED: FillResult = { changed: false, x: 0, y: 0, width: 0, height: 0 };
+export const UNCHANGED: FillResult = { changed: false, x: 0, y: 0, width: 0, height: 0 };
 
 export function getPixelPos(x: number, y: number, width: number): number {
   return (y * width + x) * 4;
@@ -49,7 +49,8 @@ export function colorPixel(data: Uint8ClampedArray, pos: number, color: FillColo
   data[pos + 3] = color.a ?? 255;
 }
 
-function isUsable(pixels: PixelArray): boolean {
+/** Whether the pixels are as many as their size says, and there are some. */
+export function isUsable(pixels: PixelArray): boolean {
   const { width, height, data } = pixels;
   return (
     Number.isInteger(width) &&
@@ -66,6 +67,42 @@ function wordsOf(data: Uint8ClampedArray, count: number): Int32Array {
   return new Int32Array(data.slice(0, count * 4).buffer);
 }
 
+/** Where a fill starts and the colour it writes, as one 32-bit word in the pixels' byte order. */
+export interface FillPlan {
+  readonly x0: number;
+  readonly y0: number;
+  readonly fill: number;
+}
+
+/**
+ * Takes the start position to whole pixels and logs the start colour; gives nothing when the fill would leave the
+ * pixels as they are: a start outside them, on transparent space, on opaque black line art or on an area that
+ * already has the fill colour.
+ */
+export function planFill(
+  pixels: PixelArray,
+  startX: number,
+  startY: number,
+  fillColor: FillColor,
+): FillPlan | undefined {
+  if (!isUsable(pixels)) return undefined;
+  const { width, height, data } = pixels;
+  const x0 = Math.trunc(startX);
+  const y0 = Math.trunc(startY);
+  if (!(x0 >= 0 && x0 < width && y0 >= 0 && y0 < height)) return undefined;
+
+  const startPos = getPixelPos(x0, y0, width);
+  const startColor = data.slice(startPos, startPos + 4);
+  console.log('startColor: ' + startColor.join(', '));
+
+  const fill = new Uint8ClampedArray(4);
+  colorPixel(fill, 0, fillColor);
+  if (startColor.every((channel) => channel === 0)) return undefined;
+  if (matchStartColor(fill, 0, startColor)) return undefined;
+  if (matchStartColor([0, 0, 0, 255], 0, startColor)) return undefined;
+  return { x0, y0, fill: new Int32Array(fill.buffer)[0] };
+}
+
 /**
  * Gives the 4-connected area of pixels that have exactly the colour of the start pixel the fill colour.
  * Transparent space, opaque black line art and an area that already has the fill colour are left alone.
@@ -76,24 +113,11 @@ export function floodFill(
   startY: number,
   fillColor: FillColor,
 ): FillResult {
-  if (!isUsable(pixels)) return UNCHANGED;
+  const plan = planFill(pixels, startX, startY, fillColor);
+  if (!plan) return UNCHANGED;
   const { width, height, data } = pixels;
-  const x0 = Math.trunc(startX);
-  const y0 = Math.trunc(startY);
-  if (!(x0 >= 0 && x0 < width && y0 >= 0 && y0 < height)) return UNCHANGED;
-
-  const startPos = getPixelPos(x0, y0, width);
-  const startColor = data.slice(startPos, startPos + 4);
-  console.log('startColor: ' + startColor.join(', '));
-
-  const fill = new Uint8ClampedArray(4);
-  colorPixel(fill, 0, fillColor);
-  if (startColor.every((channel) => channel === 0)) return UNCHANGED;
-  if (matchStartColor(fill, 0, startColor)) return UNCHANGED;
-  if (matchStartColor([0, 0, 0, 255], 0, startColor)) return UNCHANGED;
-
   const words = wordsOf(data, width * height);
-  const result = fillSpans(words, pairsOf(words), width, height, x0, y0, new Int32Array(fill.buffer)[0]);
+  const result = fillSpans(words, pairsOf(words), width, height, plan.x0, plan.y0, plan.fill);
   if (words.buffer !== data.buffer) {
     const start = result.y * width * 4;
     data.set(new Uint8Array(words.buffer, start, result.height * width * 4), start);

@@ -109,6 +109,32 @@ function paint(p: usize, from: i32, to: i32, f: i32): void {
 }
 
 /**
+ * Gives the pixels from `from` on the colour f as long as they are t, starting to check at i (the pixels before it
+ * are known to be t), and returns the first index that is not t: the scan and the fill in one pass over the row.
+ */
+function fillRun(p: usize, from: i32, i: i32, end: i32, t: i32, f: i32): i32 {
+  paint(p, from, i, f);
+  const tv = i32x4.splat(t);
+  const fv = i32x4.splat(f);
+  while (end - i >= 16) {
+    const q = at(p, i);
+    const same = v128.and(
+      v128.and(i32x4.eq(v128.load(q), tv), i32x4.eq(v128.load(q, 16), tv)),
+      v128.and(i32x4.eq(v128.load(q, 32), tv), i32x4.eq(v128.load(q, 48), tv)),
+    );
+    if (!i32x4.all_true(same)) break;
+    v128.store(q, fv);
+    v128.store(q, fv, 16);
+    v128.store(q, fv, 32);
+    v128.store(q, fv, 48);
+    i += 16;
+  }
+  const stop = matchEnd(p, i, end, t);
+  paint(p, i, stop, f);
+  return stop;
+}
+
+/**
  * Fills rows one after another in the direction dy as long as each row matches exactly over x1…x2 and not
  * beside it, as in a narrow corridor between two walls; returns the first row that is not such a row.
  */
@@ -127,6 +153,20 @@ function corridor(p: usize, width: i32, height: i32, t: i32, f: i32, x1: i32, x2
     const tv = i32x4.splat(t);
     const fv = i32x4.splat(f);
     const wb = (<usize>w) << 2;
+    if (walledLeft && walledRight) {
+      // Walls on both sides, as nearly every corridor has: a row is its two walls and one load, from one address
+      // that moves by a row a step.
+      const sb = (<isize>step) << 2;
+      let q = at(p, r + x1);
+      for (; r != end; r += step) {
+        if (load<i32>(q - 4) == t || load<i32>(q + wb) == t) break;
+        const old = v128.load(q);
+        if ((i32x4.bitmask(i32x4.eq(old, tv)) & lanes) != lanes) break;
+        v128.store(q, v128.bitselect(fv, old, keep));
+        q = <usize>(<isize>q + sb);
+      }
+      return r / width;
+    }
     for (; r != end; r += step) {
       const q = at(p, r + x1);
       if ((walledLeft && load<i32>(q - 4) == t) || (walledRight && load<i32>(q + wb) == t)) break;
@@ -245,8 +285,7 @@ export function fill(p: usize, width: i32, height: i32, x0: i32, y0: i32, f: i32
       }
     }
     for (;;) {
-      const end = matchEnd(p, i + 1, rowEnd, t);
-      paint(p, left, end, f);
+      const end = fillRun(p, left, i + 1, rowEnd, t, f);
       if (left - row < minX) minX = left - row;
       if (end - 1 - row > maxX) maxX = end - 1 - row;
       reserve(stack, sp, 2);

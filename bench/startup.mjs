@@ -94,7 +94,9 @@ async function loadOnce(browser, url) {
 
 /** @param {import('playwright-core').Browser} browser @param {string} url */
 async function colouringMemory(browser, url) {
-  const context = await browser.newContext(PHONE);
+  // No service worker, as in the phone apps: on a loopback address it would fetch all the content before it
+  // answers any request, and the line art would come only after the measurement.
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   await context.route(
     (target) => target.host !== new URL(url).host,
     (route) => route.abort(),
@@ -132,8 +134,16 @@ async function colouringMemory(browser, url) {
   await shown().locator('[aria-label="Colour this animal"]').waitFor();
   await page.waitForTimeout(1500);
   const card = await measure();
+  await page.evaluate(() => {
+    const w = /** @type {Window & { paintReady?: Promise<unknown> }} */ (window);
+    // The paint surface signals on its view once the line art is on the fill surface and taps are handled.
+    w.paintReady = new Promise((resolve) =>
+      document.addEventListener('paint-ready', resolve, { capture: true, once: true }),
+    );
+  });
   await shown().locator('[aria-label="Colour this animal"]').tap();
   await page.locator('#loading').waitFor({ state: 'detached', timeout: 15000 });
+  await page.evaluate(() => /** @type {Window & { paintReady?: Promise<unknown> }} */ (window).paintReady);
   await page.waitForTimeout(300);
   const view = page.locator('#myCanvas');
   const box = await view.boundingBox();

@@ -32,7 +32,7 @@ describe('FillEngine', () => {
     expect(result).toEqual({ changed: true, x: 0, y: 0, width: 20001, height: 3 });
   });
 
-  it('keeps surfaces apart, and gives a released surface room to a new one', async () => {
+  it('keeps surfaces apart, gives a released surface room to a new one, and lets the memory go with the last', async () => {
     const engine = (await createFillEngine())!;
     const open = () => surface(40, 30, (x, y) => x === 20 || y === 15);
     const first = engine.copyOf(open());
@@ -53,5 +53,14 @@ describe('FillEngine', () => {
     expect(third.pixels.data.byteOffset).toBe(where);
     expect(third.pixels.data).toEqual(open().data);
     expect(second.pixels.data).toEqual(expectSecond.data);
+
+    // With no surface left in use, the memory goes, and the next surface has memory of its own.
+    const memory = second.pixels.data.buffer;
+    second.release();
+    third.release();
+    const fourth = engine.copyOf(open());
+    expect(fourth.pixels.data.buffer).not.toBe(memory);
+    expect(fourth.fill(1, 1, YELLOW).changed).toBe(true);
+    expect(fourth.pixels.data).toEqual(expectFirst.data);
   });
 });

@@ -44,23 +44,39 @@ const STACK_BYTES = 16 * 4096;
 /**
  * The fill compiled to WebAssembly: the same area and the same pixels as `floodFill`, with four pixels compared
  * in one step. It works on pixels kept in its own memory, so pixels are copied in once when a surface is set up
- * and then filled in place; the memory only grows, and freed surfaces make room for later ones.
+ * and then filled in place. That memory only grows while surfaces are in use, and freed surfaces make room for
+ * later ones; once the last is released the memory is let go with the instance that owns it, and the next surface
+ * gets a fresh one.
  */
 export class FillEngine {
   private readonly blocks: Block[] = [];
+  private exports: EngineExports | undefined;
 
   constructor(
-    private readonly engine: EngineExports,
+    private readonly module: WebAssembly.Module,
     /** Room for the seed stack before a fill has to grow the memory. */
     private readonly stackBytes = STACK_BYTES,
   ) {}
+
+  /** The instance the surfaces in use live in; a fresh one when there are none. */
+  private get engine(): EngineExports {
+    this.exports ??= new WebAssembly.Instance(this.module).exports as unknown as EngineExports;
+    return this.exports;
+  }
 
   /** Pixels in the engine's memory, a copy of `from`; pixels that cannot be filled stay where they are. */
   copyOf(from: PixelArray): FillablePixels {
     if (!isUsable(from)) return plainPixels(from);
     const { width, height } = from;
     const bytes = width * height * 4;
-    const block = this.allocate(bytes);
+    let block: Block;
+    try {
+      block = this.allocate(bytes);
+    } catch (error) {
+      // No memory to be had for them: these pixels are filled where they are.
+      console.log('fill engine: ' + error);
+      return plainPixels(from);
+    }
     let view = this.view(block, width, height);
     view.data.set(from.data.subarray(0, bytes));
     const current = (): PixelArray => {
@@ -82,6 +98,7 @@ export class FillEngine {
         if (released) return;
         released = true;
         this.blocks.splice(this.blocks.indexOf(block), 1);
+        if (this.blocks.length === 0) this.exports = undefined;
       },
     };
   }
@@ -133,8 +150,8 @@ export class FillEngine {
       offset = aligned(next.offset + next.bytes);
     }
     const block = { offset, bytes };
+    this.ensure(Math.max(this.top(), aligned(offset + bytes)));
     this.blocks.splice(index, 0, block);
-    this.ensure(this.top());
     return block;
   }
 
@@ -172,8 +189,8 @@ export async function createFillEngine(stackBytes = STACK_BYTES): Promise<FillEn
     if (typeof WebAssembly !== 'object') return undefined;
     const bytes = Uint8Array.from(atob(FILL_ENGINE_WASM), (c) => c.charCodeAt(0));
     if (!WebAssembly.validate(bytes)) return undefined;
-    const { instance } = await WebAssembly.instantiate(bytes);
-    return new FillEngine(instance.exports as unknown as EngineExports, stackBytes);
+    // Compiled off the main thread; each instance of so small a module is then made at once.
+    return new FillEngine(await WebAssembly.compile(bytes), stackBytes);
   } catch (error) {
     console.log('fill engine: ' + error);
     return undefined;

@@ -112,7 +112,13 @@ export class FillEngine {
     fill: number,
   ): FillResult {
     const scratch = this.top();
-    this.ensure(scratch + height * SCRATCH_PER_ROW + this.stackBytes);
+    try {
+      this.ensure(scratch + height * SCRATCH_PER_ROW + this.stackBytes);
+    } catch (error) {
+      // No memory for the fill's bookkeeping: the tap changes nothing.
+      console.log('fill engine: ' + error);
+      return UNCHANGED;
+    }
     const { engine } = this;
     try {
       engine.fill(block.offset, width, height, x0, y0, fill, scratch);

@@ -19,17 +19,29 @@ function at(p: usize, i: i32): usize {
   return p + ((<usize>i) << 2);
 }
 
+/** Whether the sixteen pixels from q on, a cache line's worth, are all the colour in each lane of tv. */
+function lineIs(q: usize, tv: v128): bool {
+  const same = v128.and(
+    v128.and(i32x4.eq(v128.load(q), tv), i32x4.eq(v128.load(q, 16), tv)),
+    v128.and(i32x4.eq(v128.load(q, 32), tv), i32x4.eq(v128.load(q, 48), tv)),
+  );
+  return i32x4.all_true(same);
+}
+
+function paintLine(q: usize, fv: v128): void {
+  v128.store(q, fv);
+  v128.store(q, fv, 16);
+  v128.store(q, fv, 32);
+  v128.store(q, fv, 48);
+}
+
 /** The first index from i on, before end, whose pixel is not t. */
 function matchEnd(p: usize, i: i32, end: i32, t: i32): i32 {
   const tv = i32x4.splat(t);
   // A cache line's sixteen pixels a step, with one branch: more lines are then on their way at once.
   while (end - i >= 16) {
     const q = at(p, i);
-    const same = v128.and(
-      v128.and(i32x4.eq(v128.load(q), tv), i32x4.eq(v128.load(q, 16), tv)),
-      v128.and(i32x4.eq(v128.load(q, 32), tv), i32x4.eq(v128.load(q, 48), tv)),
-    );
-    if (!i32x4.all_true(same)) break;
+    if (!lineIs(q, tv)) break;
     i += 16;
   }
   while (end - i >= 4) {
@@ -46,11 +58,7 @@ function matchBegin(p: usize, i: i32, start: i32, t: i32): i32 {
   const tv = i32x4.splat(t);
   while (i - start >= 16) {
     const q = at(p, i - 16);
-    const same = v128.and(
-      v128.and(i32x4.eq(v128.load(q), tv), i32x4.eq(v128.load(q, 16), tv)),
-      v128.and(i32x4.eq(v128.load(q, 32), tv), i32x4.eq(v128.load(q, 48), tv)),
-    );
-    if (!i32x4.all_true(same)) break;
+    if (!lineIs(q, tv)) break;
     i -= 16;
   }
   while (i - start >= 4) {
@@ -92,10 +100,7 @@ function paint(p: usize, from: i32, to: i32, f: i32): void {
   let i = from;
   while (to - i >= 16) {
     const q = at(p, i);
-    v128.store(q, fv);
-    v128.store(q, fv, 16);
-    v128.store(q, fv, 32);
-    v128.store(q, fv, 48);
+    paintLine(q, fv);
     i += 16;
   }
   while (to - i >= 4) {
@@ -118,15 +123,8 @@ function fillRun(p: usize, from: i32, i: i32, end: i32, t: i32, f: i32): i32 {
   const fv = i32x4.splat(f);
   while (end - i >= 16) {
     const q = at(p, i);
-    const same = v128.and(
-      v128.and(i32x4.eq(v128.load(q), tv), i32x4.eq(v128.load(q, 16), tv)),
-      v128.and(i32x4.eq(v128.load(q, 32), tv), i32x4.eq(v128.load(q, 48), tv)),
-    );
-    if (!i32x4.all_true(same)) break;
-    v128.store(q, fv);
-    v128.store(q, fv, 16);
-    v128.store(q, fv, 32);
-    v128.store(q, fv, 48);
+    if (!lineIs(q, tv)) break;
+    paintLine(q, fv);
     i += 16;
   }
   const stop = matchEnd(p, i, end, t);

@@ -14,7 +14,8 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { LINE_ART_DIR, lineArtName, nextPosition, previousPosition } from '../my-config/catalogue';
-import { Gallery } from '../platform/gallery';
+import { Gallery, PermissionAnswer } from '../platform/gallery';
+import { PlatformInfo } from '../platform/platform-info';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
 import { StorageService } from '../services/storage.service';
@@ -23,6 +24,7 @@ import { StepButtonsComponent } from '../shared/step-buttons.component';
 import { CanvasUtil } from './canvas-util';
 import { LOG_LINES } from '../log-lines';
 import { AppHeaderComponent } from '../shared/app-header.component';
+import { showGalleryRefused } from '../shared/gallery-refused';
 import { colourText, storedPosition } from '../untrusted-values';
 import { ERASER, ERASER_PICTURE_ID, PALETTE } from './palette';
 
@@ -45,6 +47,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private readonly navigation = inject(NavigationService);
   private readonly alertController = inject(AlertController);
   private readonly gallery = inject(Gallery);
+  private readonly platform = inject(PlatformInfo);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   private readonly frame = viewChild.required<ElementRef<HTMLElement>>('frame');
@@ -122,7 +125,13 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   }
 
   async saveImage(): Promise<void> {
-    if (!(await this.askPermission())) return;
+    const answer = await this.askPermission();
+    if (answer === undefined) return;
+    if (answer === 'refused') {
+      // The picture stays as it is on the screen, to be saved once the grown-up has allowed it.
+      await showGalleryRefused(this.alertController, this.platform.name());
+      return;
+    }
     console.log('Permission granted');
     let saved = false;
     try {
@@ -135,8 +144,8 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     await this.showAlert(saved ? 'Image Saved to Photos' : 'ERROR TO SAVE IMAGE');
   }
 
-  async share(): Promise<void> {
-    await this.askPermission();
+  /** Sharing sends the app's link, not the picture: it asks for no permission. */
+  share(): void {
     this.navigation.forward('share');
   }
 
@@ -182,15 +191,14 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     }
   }
 
-  /** True once the request has been answered, whatever the answer; false when the request failed. */
-  private async askPermission(): Promise<boolean> {
+  /** The grown-up's answer; undefined when the request itself failed. */
+  private async askPermission(): Promise<PermissionAnswer | undefined> {
     try {
-      await this.gallery.requestPermissions();
-      return true;
+      return await this.gallery.requestPermissions();
     } catch (err) {
       console.log(LOG_LINES.permissionRefused);
       console.log(err);
-      return false;
+      return undefined;
     }
   }
 

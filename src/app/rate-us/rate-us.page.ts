@@ -57,6 +57,11 @@ export class RateUsPage {
     if (await this.parentGate.pass()) this.externalLink.open(link);
   }
 
+  /** The credits name outside addresses, so they stand behind the gate like everything that leads out. */
+  async openCredits(): Promise<void> {
+    if (await this.parentGate.pass()) this.navigation.forward('credits');
+  }
+
   home(): void {
     this.navigation.root('home');
   }

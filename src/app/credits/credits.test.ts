@@ -7,12 +7,12 @@ Every file under public/assets, where it comes from and under which licence it i
 | Asset | Source | Author | Licence | Note |
 | --- | --- | --- | --- | --- |
 | assets/images/back.png | drawn for this app | Quillory | MIT (this app) | previous button |
-| assets/sounds/at.mp3 | Debian sound-theme: usr/share/horse.ogg |  Someone Else  | CC-BY-SA-4.0 |  |
+| assets/sounds/at.mp3 | Debian sound-theme: usr/share/horse.ogg |  Someone Else  | CC-BY-SA-4.0 | neigh \\| whinny |
 | a row | with too few | cells |
 `;
 
 describe('parseCredits', () => {
-  it('reads every row of the table, and nothing around it', () => {
+  it('reads every row of the table, a written | within a cell, and nothing around it', () => {
     expect(parseCredits(TABLE)).toEqual([
       {
         asset: 'assets/images/back.png',
@@ -26,7 +26,7 @@ describe('parseCredits', () => {
         source: 'Debian sound-theme: usr/share/horse.ogg',
         author: 'Someone Else',
         licence: 'CC-BY-SA-4.0',
-        note: '',
+        note: 'neigh | whinny',
       },
     ]);
   });

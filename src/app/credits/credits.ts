@@ -22,8 +22,9 @@ export function parseCredits(markdown: string): Credit[] {
       line
         .trim()
         .slice(1, -1)
-        .split('|')
-        .map((cell) => cell.trim()),
+        // The generator writes a | inside a cell as \|.
+        .split(/(?<!\\)\|/)
+        .map((cell) => cell.trim().replace(/\\\|/g, '|')),
     )
     .filter((cells) => cells.length === 5);
   return rows

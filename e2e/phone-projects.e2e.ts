@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
@@ -67,6 +67,24 @@ describe('the Android project', () => {
     );
   });
 
+  it("shows the splash in the app's blue in dark mode as in light, on every Android version", () => {
+    const blue = read('capacitor.config.ts').match(
+      /SplashScreen: {[^}]*backgroundColor: '(#[0-9a-f]{6})'/,
+    )?.[1];
+    const launch = read('android/app/src/main/res/values/styles.xml').match(
+      /<style name="AppTheme\.NoActionBarLaunch"[^>]*>(.*?)<\/style>/s,
+    )?.[1];
+    expect(launch).toContain(`<item name="windowSplashScreenBackground">${blue}</item>`);
+    const res = 'android/app/src/main/res';
+    for (const night of readdirSync(res).filter((dir) => dir.includes('-night'))) {
+      const day = night.replace('-night', '');
+      expect(
+        readFileSync(join(res, night, 'splash.png')).equals(readFileSync(join(res, day, 'splash.png'))),
+        night,
+      ).toBe(true);
+    }
+  });
+
   it('takes the AdMob app id from the setting, as the build writes it', () => {
     expect(manifest).toMatch(
       /com\.google\.android\.gms\.ads\.APPLICATION_ID"\s+android:value="@string\/admob_app_id"/,
@@ -101,6 +119,22 @@ describe('the iOS project', () => {
       'UIInterfaceOrientationPortrait',
       'UIInterfaceOrientationPortraitUpsideDown',
     ]);
+  });
+
+  it('shows the same splash in dark mode, and carries no splash it does not use', () => {
+    const dir = 'ios/App/App/Assets.xcassets/Splash.imageset';
+    const listed = [...read(join(dir, 'Contents.json')).matchAll(/"filename": "([^"]+)"/g)].map(
+      ([, name]) => name,
+    );
+    expect(
+      readdirSync(dir)
+        .filter((name) => name !== 'Contents.json')
+        .sort(),
+    ).toEqual([...listed].sort());
+    for (const dark of listed.filter((name) => name.includes('-dark')))
+      expect(readFileSync(join(dir, dark)).equals(readFileSync(join(dir, dark.replace('-dark', ''))))).toBe(
+        true,
+      );
   });
 
   it('requires a 64-bit phone, not the retired armv7', () => {

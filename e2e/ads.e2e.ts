@@ -93,8 +93,9 @@ describe('ads and the configuration', () => {
     const failed = log.waitFor((line) => line.startsWith(LOG_LINES.configFailed));
     await openApp(page);
     await failed;
-    await log.waitFor((line) => line === adEventLine('onAdLoaded'));
-    expect(log.count(LOG_LINES.platform + 'android')).toBe(2);
+    // Read from every line since the start: the banner may load before the failed fetch is reported.
+    await expect.poll(() => log.count(LOG_LINES.platform + 'android')).toBe(2);
+    await expect.poll(() => log.count(adEventLine('onAdLoaded'))).toBeGreaterThan(0);
     expect(await page.locator('#sim-interstitial').count()).toBe(0);
     await context.close();
   });

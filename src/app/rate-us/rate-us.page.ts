@@ -57,7 +57,7 @@ export class RateUsPage {
     if (await this.parentGate.pass()) this.externalLink.open(link);
   }
 
-  /** The credits name outside addresses, so they stand behind the gate like everything that leads out. */
+  /** The credits are for grown-ups: the gate keeps a child from pages of licence text. */
   async openCredits(): Promise<void> {
     if (await this.parentGate.pass()) this.navigation.forward('credits');
   }

@@ -1,8 +1,8 @@
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 
 const ACTIVITY = 'android/app/src/main/java/app/quillory/animals/MainActivity.java';
 const FILES = [
@@ -21,6 +21,7 @@ const FILES = [
 /** A copy of the files that hold the id or the name, renamed by the script. */
 function renamed(id: string, name: string, spoil?: (root: string) => void) {
   const root = mkdtempSync(join(tmpdir(), 'rename-app-'));
+  onTestFinished(() => rmSync(root, { recursive: true, force: true }));
   for (const file of FILES) cpSync(file, join(root, file));
   spoil?.(root);
   const run = spawnSync('node', ['tools/native/rename-app.mjs', id, name, '--root', root], {

@@ -1,10 +1,14 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { FakeStore } from '../../testing/fakes';
 import { LOG_LINES } from '../log-lines';
+import { AudioPlayer } from '../platform/audio-player';
 import { Gallery, PermissionAnswer } from '../platform/gallery';
 import { PlatformInfo, PlatformName } from '../platform/platform-info';
+import { TapSounds } from '../platform/tap-sounds';
+import { ColouringService } from '../services/colouring.service';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
 import { GALLERY_REFUSED_CLASS, GALLERY_REFUSED_TEXT } from '../shared/gallery-refused';
@@ -40,6 +44,9 @@ function paintWith(answer: PermissionAnswer | 'fails', platform: PlatformName = 
       { provide: PlatformInfo, useValue: { name: () => platform } },
       { provide: NavigationService, useValue: navigation },
       { provide: AlertController, useValue: alerts },
+      { provide: ModalController, useValue: {} },
+      { provide: TapSounds, useValue: { play: vi.fn() } },
+      { provide: AudioPlayer, useValue: { play: vi.fn() } },
       { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
     ],
   });
@@ -55,6 +62,8 @@ describe('PaintPage saving to the gallery', () => {
     'tells the grown-up on %s where to allow saving, and keeps the picture',
     async (platform) => {
       const { page, gallery, alerts, present, navigation } = paintWith('refused', platform);
+      const colouring = TestBed.inject(ColouringService);
+      colouring.add(page.image(), { x: 10, y: 20, colour: { r: 255, g: 235, b: 56, a: 255 } });
       await page.saveImage();
       expect(gallery.saved).toEqual([]);
       expect(alerts.create).toHaveBeenCalledExactlyOnceWith({
@@ -64,8 +73,8 @@ describe('PaintPage saving to the gallery', () => {
       });
       expect(present).toHaveBeenCalled();
       expect(GALLERY_REFUSED_TEXT[platform].message).toContain('The picture stays here');
-      // Nothing is lost: the surfaces stay, and the screen stays.
-      expect(page.showCanvas()).toBe(true);
+      // Nothing is lost: the page keeps its fills, and the screen stays.
+      expect(colouring.fills(page.image())).toHaveLength(1);
       expect(navigation.forward).not.toHaveBeenCalled();
       expect(navigation.root).not.toHaveBeenCalled();
     },

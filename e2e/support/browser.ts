@@ -117,12 +117,15 @@ export function shownPage(page: Page) {
 
 /** Waits until the screen on top has come to rest: a screen is laid out where it ends only once it stops moving in. */
 export async function screenAtRest(page: Page): Promise<void> {
-  await shownPage(page).evaluate(
-    (screen) =>
+  await page.evaluate(
+    () =>
       new Promise<void>((resolve) => {
+        // Looked up again each frame: the screen that was on top may be leaving, or gone.
         const look = () => {
-          const style = getComputedStyle(screen);
-          if (style.opacity === '1' && style.transform === 'none') resolve();
+          const screens = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+          const screen = screens[screens.length - 1];
+          const style = screen && getComputedStyle(screen);
+          if (style && style.opacity === '1' && style.transform === 'none') resolve();
           else requestAnimationFrame(look);
         };
         look();

@@ -8,6 +8,7 @@ import { BannerSpaceService } from './services/banner-space.service';
 import { KeyValueService } from './services/key-value.service';
 import { NetworkInspectorService } from './services/network-inspector.service';
 import { RemoteConfigService } from './services/remote-config.service';
+import { logger } from './logger';
 
 @Component({
   selector: 'app-root',
@@ -51,7 +52,7 @@ export class AppComponent {
   }
 
   private onNetworkChange(status: ConnectionStatus): void {
-    console.log('Network status changed', status);
+    logger.debug('Network status changed', status);
     if (status?.connected !== true) {
       this.store.write('network', 'deactive');
       return;
@@ -78,7 +79,7 @@ export class AppComponent {
     try {
       await step();
     } catch (err) {
-      console.log('Platform step failed', err);
+      logger.warn('Platform step failed', err);
     }
   }
 }

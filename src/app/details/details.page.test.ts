@@ -36,7 +36,10 @@ function cardOver(values: Map<string, string>) {
 }
 
 describe('DetailsPage', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => {
+    for (const level of ['log', 'info', 'warn', 'debug'] as const)
+      vi.spyOn(console, level).mockImplementation(() => undefined);
+  });
 
   it.each([
     ['the Dog', 0, 'next', 0, 1, 'Cat'],

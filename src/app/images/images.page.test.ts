@@ -47,7 +47,10 @@ function listOf(categoryId: string | undefined) {
 }
 
 describe('ImagesPage', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => {
+    for (const level of ['log', 'info', 'warn', 'debug'] as const)
+      vi.spyOn(console, level).mockImplementation(() => undefined);
+  });
 
   it.each([
     ['"3"', '3', 26],

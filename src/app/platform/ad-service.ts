@@ -123,7 +123,7 @@ type LooseAddListener = (
  * the app's manifest / Info.plist. No request leaves before an initialisation with the
  * children's settings has finished.
  */
-export class AdmobAdService extends AdService {
+export class CapacitorAdService extends AdService {
   private initialised: Promise<void> | undefined;
   private readonly bannerHeightListeners: BannerHeightListener[] = [];
 

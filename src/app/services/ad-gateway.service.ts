@@ -1,14 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { readFlag, readText } from '../my-config/config-reader';
 import { PlatformInfo } from '../platform/platform-info';
-import { AdmobService } from './admob.service';
+import { AdmobService, Continuation } from './admob.service';
 import { KeyValueService } from './key-value.service';
 import { StorageService } from './storage.service';
 import { LOG_LINES } from '../log-lines';
 import { logger } from '../logger';
 
-/** A parameterless action handed over with an ad request; it runs at most once. */
-export type Continuation = () => void;
+export type { Continuation };
 
 type AdKind = 'banner' | 'interstitial' | 'rewarded';
 

@@ -3,12 +3,14 @@ import { readFlag, readText } from '../my-config/config-reader';
 import { AdEventName, AdService, AdUnitOptions, PlacedAdOptions } from '../platform/ad-service';
 import { NetworkStatus } from '../platform/network-status';
 import { PlatformInfo } from '../platform/platform-info';
-import type { Continuation } from './ad-gateway.service';
 import { retryDelayMs } from './ad-retry';
 import { KeyValueService } from './key-value.service';
 import { StorageService } from './storage.service';
 import { adEventLine } from '../log-lines';
 import { logger } from '../logger';
+
+/** A parameterless action handed over with an ad request; it runs at most once. */
+export type Continuation = () => void;
 
 /** The two ads that cover the screen. */
 export type FullScreenAd = 'interstitial' | 'rewarded';

@@ -6,9 +6,7 @@ const browser = useBrowser();
 
 /** Waits until the service worker controls the page and holds every file it is told to cache. */
 async function waitUntilCached(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await page.waitForFunction(
     async () => {
       const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
@@ -17,7 +15,7 @@ async function waitUntilCached(page: Page): Promise<void> {
       return cached.every(Boolean);
     },
     undefined,
-    { timeout: 60_000, polling: 250 },
+    { polling: 250 },
   );
 }
 

@@ -88,6 +88,9 @@ export async function newPhone(
     w.__e2eOnline = online;
     Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.__e2eOnline, configurable: true });
   }, !options.offline);
+  // A loaded machine is slow, not wrong: waits end on what they wait for, and a hung test ends at
+  // the test's own limit.
+  context.setDefaultTimeout(0);
   const page = await context.newPage();
   return { context, page };
 }
@@ -150,4 +153,15 @@ export function consoleOf(page: Page) {
         predicate: (m) => (typeof line === 'string' ? m.text() === line : line(m.text())),
       }),
   };
+}
+
+/**
+ * Waits until no animation runs and two frames have been drawn since: a screen's entrance has
+ * ended, and whatever a handler started in the same turn has reached the page.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 }

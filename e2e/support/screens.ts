@@ -45,6 +45,15 @@ export async function onScreen(page: Page, route: string): Promise<void> {
 export const tapTile = (page: Page, id: number) =>
   tap(page, `ion-router-outlet > .ion-page:not(.ion-page-hidden) [data-category="${id}"]`);
 
+/** The question a locked tile asks before its video: the locked picture with a play sign, a play and a cross. */
+export const videoOffer = (page: Page) => page.locator('ion-modal.video-offer-modal');
+
+/** Chooses the video on the locked tile's question. */
+export async function acceptVideo(page: Page): Promise<void> {
+  await videoOffer(page).getByRole('button', { name: 'Watch the video' }).tap();
+  await videoOffer(page).waitFor({ state: 'detached' });
+}
+
 /** From the category screen, opens a category's picture list. */
 export async function openCategory(page: Page, id: number): Promise<void> {
   await tapTile(page, id);

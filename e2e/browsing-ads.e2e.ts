@@ -118,6 +118,25 @@ describe('online with the built-in record', () => {
     await context.close();
   });
 
+  it('a locked picture asks with its photograph before its video; the cross keeps the list as it was', async () => {
+    const { context, page } = await newPhone(browser());
+    const log = consoleOf(page);
+    const prepared = adsPrepared(log);
+    await openApp(page);
+    await prepared;
+    await openCategory(page, 1);
+    await shownPage(page).locator('.picture').nth(4).tap();
+    const offer = videoOffer(page);
+    await offer.getByRole('button', { name: 'No video' }).tap();
+    await offer.waitFor({ state: 'detached' });
+    expect(path(page)).toBe('/images');
+    expect(await stored(page, 'title')).toBe('Camel');
+    expect(await rewarded(page).count()).toBe(0);
+    await shownPage(page).locator('.picture').nth(4).tap();
+    expect(await offer.locator('img').getAttribute('src')).toMatch(/^assets\/images\/colorful\/.+/);
+    await context.close();
+  });
+
   it('failing interstitials are retried ever later and open no lock; a video that fails to show opens it', async () => {
     const settings = { failPrepare: ['interstitial'], rewardSeconds: 60 };
     const { context, page } = await newPhone(browser(), { stored: { 'sim-ads': JSON.stringify(settings) } });

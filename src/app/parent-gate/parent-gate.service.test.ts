@@ -34,6 +34,7 @@ const until = async (test: () => boolean) => {
 describe('ParentGateService', () => {
   it.each([
     ['passed', true],
+    ['wrong', false],
     ['cancel', false],
     ['backdrop', false],
   ])('closed as "%s" lets through: %s; a second tap while it is up gets nothing', async (role, through) => {

@@ -73,9 +73,10 @@ async function visit(browser, url, size) {
   await page.locator('ion-modal .row').first().waitFor({ state: 'detached' });
   await click(top(page).getByRole('button', { name: 'For grown-ups: credits and licences' }));
   const gate = page.locator('ion-modal.parent-gate-modal');
-  await gate.locator('.parent-gate-face').first().waitFor();
-  for (const digit of await gate.locator('.parent-gate-digit').allInnerTexts())
-    await click(gate.getByRole('button', { name: digit, exact: true }));
+  await gate.locator('.parent-gate-key').first().waitFor();
+  const [a, b] = (await gate.locator('.parent-gate-factor').allInnerTexts()).map(Number);
+  for (const digit of String(a * b)) await click(gate.getByRole('button', { name: digit, exact: true }));
+  await click(gate.getByRole('button', { name: 'OK' }));
   await page.waitForURL(/credits/);
   await top(page).locator('.asset').first().waitFor();
   await shoot(page, size, '8-credits');

@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { ConnectionStatus, NetworkStatus } from './platform/network-status';
 import { SystemUi } from './platform/system-ui';
@@ -8,7 +8,9 @@ import { SelectedColourService } from './services/selected-colour.service';
 import { BannerSpaceService } from './services/banner-space.service';
 import { KeyValueService } from './services/key-value.service';
 import { NetworkInspectorService } from './services/network-inspector.service';
+import { isNaturalBreak, routeOf } from './services/natural-break';
 import { RemoteConfigService } from './services/remote-config.service';
+import { logger } from './logger';
 
 @Component({
   selector: 'app-root',
@@ -34,6 +36,7 @@ export class AppComponent {
   constructor() {
     this.bannerSpace.start();
     this.closePanelsOnHistoryStep();
+    this.watchForNaturalBreaks();
     this.initializeApp();
     this.store.write('adsInited', 'false');
     this.store.write('startupAdsShwon', '0');
@@ -54,7 +57,7 @@ export class AppComponent {
   }
 
   private onNetworkChange(status: ConnectionStatus): void {
-    console.log('Network status changed', status);
+    logger.debug('Network status changed', status);
     if (status?.connected !== true) {
       this.store.write('network', 'deactive');
       return;
@@ -77,11 +80,22 @@ export class AppComponent {
     });
   }
 
+  /** The start-up interstitial waits for the child to finish a step: never over the first screens. */
+  private watchForNaturalBreaks(): void {
+    let shown = '';
+    this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      const reached = routeOf(event.urlAfterRedirects);
+      if (isNaturalBreak(shown, reached)) this.adGateway.naturalBreak();
+      shown = reached;
+    });
+  }
+
   private async runLogged(step: () => Promise<void>): Promise<void> {
     try {
       await step();
     } catch (err) {
-      console.log('Platform step failed', err);
+      logger.warn('Platform step failed', err);
     }
   }
 }

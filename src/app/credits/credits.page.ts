@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { firstValueFrom } from 'rxjs';
+import { logger } from '../logger';
 import { NavigationService } from '../services/navigation.service';
 import { AppHeaderComponent } from '../shared/app-header.component';
 import { ImageButtonComponent } from '../shared/image-button.component';
@@ -29,7 +30,7 @@ export class CreditsPage implements OnInit {
       this.licence.set(reflow(licence));
       this.credits.set(parseCredits(credits));
     } catch (err) {
-      console.log('Credits not read', err);
+      logger.warn('Credits not read', err);
       this.failed.set(true);
     }
   }

@@ -10,6 +10,8 @@ import { StorageService } from '../services/storage.service';
 import { PICTURES_PER_INTERSTITIAL, isLockedPosition } from './lock-rule';
 import { LOG_LINES } from '../log-lines';
 import { AppHeaderComponent } from '../shared/app-header.component';
+import { logger } from '../logger';
+import { VideoOfferService } from '../video-offer/video-offer.service';
 
 @Component({
   selector: 'app-images',
@@ -26,6 +28,7 @@ export class ImagesPage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly modal = inject(ModalController);
   private readonly adGateway = inject(AdGatewayService);
+  private readonly videoOffer = inject(VideoOfferService);
 
   private readonly animals = this.storage.animals;
   readonly list = signal<readonly AnimalRecord[]>([]);
@@ -38,7 +41,7 @@ export class ImagesPage implements OnInit {
   }
 
   goToDetails(title: string, img: string, sound: string, nameSound: string, info: string, i: number): void {
-    console.log(sound, nameSound);
+    logger.debug(sound, nameSound);
     this.store.write('title', title);
     this.store.write('image', img);
     this.store.write('sound', SOUND_DIR + sound);
@@ -46,7 +49,7 @@ export class ImagesPage implements OnInit {
     this.store.write('info', info);
     const openCard = (): void => this.navigation.forward('details');
     if (isLockedPosition(i)) {
-      this.adGateway.showRewarded(openCard);
+      void this.videoOffer.offer(PHOTO_DIR + img, openCard);
       return;
     }
     this.storage.imageCounter += 1;

@@ -12,12 +12,17 @@ import {
 } from '@capacitor-community/admob';
 import { environment } from '../../environments/environment';
 import type { Environment } from '../../environments/environment.model';
+import { logger } from '../logger';
 
 /**
  * The ad service's events, under the names the ad driver acts on. A failed show of a prepared
- * ad comes only as an event: the rewarded show call then never settles.
+ * ad comes only as an event: the rewarded show call then never settles. The banner's events
+ * have names of their own, so that a banner's failure is never taken for an interstitial's.
  */
 export type AdEventName =
+  | 'onBannerAdLoaded'
+  | 'onBannerAdOpened'
+  | 'onBannerAdFailedToLoad'
   | 'onAdLoaded'
   | 'onAdOpened'
   | 'onAdClosed'
@@ -75,9 +80,9 @@ const RATINGS: Record<Environment['childPrivacy']['maxAdContentRating'], MaxAdCo
 
 /** The plugin's events that the driver hears, each under its name in the driver's table. */
 const PLUGIN_EVENTS: readonly [string, AdEventName][] = [
-  [BannerAdPluginEvents.Loaded, 'onAdLoaded'],
-  [BannerAdPluginEvents.Opened, 'onAdOpened'],
-  [BannerAdPluginEvents.FailedToLoad, 'onAdFailedToLoad'],
+  [BannerAdPluginEvents.Loaded, 'onBannerAdLoaded'],
+  [BannerAdPluginEvents.Opened, 'onBannerAdOpened'],
+  [BannerAdPluginEvents.FailedToLoad, 'onBannerAdFailedToLoad'],
   [InterstitialAdPluginEvents.Loaded, 'onAdLoaded'],
   [InterstitialAdPluginEvents.Showed, 'onAdOpened'],
   [InterstitialAdPluginEvents.Dismissed, 'onAdClosed'],
@@ -122,7 +127,7 @@ type LooseAddListener = (
  * the app's manifest / Info.plist. No request leaves before an initialisation with the
  * children's settings has finished.
  */
-export class AdmobAdService extends AdService {
+export class CapacitorAdService extends AdService {
   private initialised: Promise<void> | undefined;
   private readonly bannerHeightListeners: BannerHeightListener[] = [];
 
@@ -176,7 +181,7 @@ export class AdmobAdService extends AdService {
     for (const [pluginEvent, name] of PLUGIN_EVENTS) {
       addListener
         .call(this.plugin, pluginEvent, (detail) => listener(name, detail))
-        .catch((err: unknown) => console.log(`Ad event ${pluginEvent} cannot be heard`, err));
+        .catch((err: unknown) => logger.warn(`Ad event ${pluginEvent} cannot be heard`, err));
     }
   }
 
@@ -188,7 +193,7 @@ export class AdmobAdService extends AdService {
     const heard = (event: string, height: (detail: unknown) => number) =>
       addListener
         .call(this.plugin, event, (detail) => this.reportBannerHeight(height(detail)))
-        .catch((err: unknown) => console.log(`Ad event ${event} cannot be heard`, err));
+        .catch((err: unknown) => logger.warn(`Ad event ${event} cannot be heard`, err));
     void heard(BannerAdPluginEvents.SizeChanged, bannerHeightOf);
     void heard(BannerAdPluginEvents.FailedToLoad, () => 0);
   }

@@ -1,4 +1,5 @@
 import { Capacitor, registerPlugin } from '@capacitor/core';
+import { logger } from '../logger';
 import type { PlatformName } from './platform-info';
 
 /** What the phone must allow before the app may add a picture to its gallery. */
@@ -45,10 +46,10 @@ export class CapacitorGallery extends Gallery {
     const platform = this.platform();
     const apiLevel = platform === 'android' ? (await this.plugin.apiLevel()).apiLevel : 0;
     const needed = savePermissionFor(platform, apiLevel);
-    console.log('Saving needs: ' + needed);
+    logger.debug('Saving needs: ' + needed);
     if (needed === 'none') return 'granted';
     const { gallery } = await this.plugin.requestPermissions();
-    console.log('Gallery permission: ' + gallery);
+    logger.debug('Gallery permission: ' + gallery);
     // iOS answers "limited" when the grown-up allowed adding photos only, which is all a save needs.
     return gallery === 'granted' || gallery === 'limited' ? 'granted' : 'refused';
   }

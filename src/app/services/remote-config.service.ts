@@ -5,6 +5,7 @@ import { isPlainRecord, parseJson } from '../untrusted-values';
 import { AdGatewayService } from './ad-gateway.service';
 import { StorageService } from './storage.service';
 import { LOG_LINES } from '../log-lines';
+import { logger } from '../logger';
 
 /** The record that the reply's `json` text holds, or undefined when it holds none. */
 export function parseConfigMember(member: unknown): Record<string, unknown> | undefined {
@@ -13,7 +14,7 @@ export function parseConfigMember(member: unknown): Record<string, unknown> | un
   return isPlainRecord(parsed) ? parsed : undefined;
 }
 
-/** Fetches the publisher's configuration document once per run and puts its record in force. */
+/** Fetches the publisher's configuration document once per run and puts its record in force, member by member. */
 @Injectable({ providedIn: 'root' })
 export class RemoteConfigService {
   private readonly http = inject(HttpClient);
@@ -43,10 +44,10 @@ export class RemoteConfigService {
     console.log(LOG_LINES.configReply + (typeof member === 'string' ? member : JSON.stringify(member)));
     const record = parseConfigMember(member);
     if (!record) {
-      console.log('Configuration document unreadable; the record in force stays');
+      logger.warn('Configuration document unreadable; the record in force stays');
       return;
     }
-    this.storage.config = record;
+    this.storage.putConfigInForce(record);
     this.adGateway.initAdNetworks();
   }
 }

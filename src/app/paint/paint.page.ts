@@ -12,7 +12,6 @@ import {
 } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { LINE_ART_DIR, lineArtName, nextPosition, previousPosition } from '../my-config/catalogue';
 import { Gallery } from '../platform/gallery';
 import { KeyValueService } from '../services/key-value.service';
@@ -35,7 +34,7 @@ const SAVED_FILE_PREFIX = '_paintingapp';
 @Component({
   selector: 'app-paint',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, ImageButtonComponent, StepButtonsComponent, AppHeaderComponent],
+  imports: [IonContent, ImageButtonComponent, StepButtonsComponent, AppHeaderComponent],
   templateUrl: './paint.page.html',
   styleUrl: './paint.page.scss',
 })

@@ -4,14 +4,25 @@ import { StatusBar, type StatusBarPlugin, Style } from '@capacitor/status-bar';
 
 /** The three plugins behind the phone's system UI. */
 export interface SystemUiPlugins {
-  orientation: Pick<ScreenOrientationPlugin, 'lock'>;
+  orientation: Pick<ScreenOrientationPlugin, 'lock' | 'unlock'>;
   statusBar: Pick<StatusBarPlugin, 'setStyle'>;
   splash: Pick<SplashScreenPlugin, 'hide'>;
 }
 
+/** A device whose screen is at least this wide on its shorter side, in layout units, is a tablet. */
+export const TABLET_SMALLEST_WIDTH = 600;
+
+/** Phones stay upright; a tablet turns with the device, as a family tablet is held either way. */
+export const orientationFor = (smallestWidth: number): 'portrait' | 'free' =>
+  smallestWidth >= TABLET_SMALLEST_WIDTH ? 'free' : 'portrait';
+
+/** The shorter side of the device's screen, in layout units. */
+const smallestScreenWidth = (): number => Math.min(screen.width, screen.height);
+
 /** Orientation, status bar and splash screen of the phone. */
 export abstract class SystemUi {
-  abstract lockPortrait(): Promise<void>;
+  /** Locks a phone to portrait; leaves a tablet free to turn. */
+  abstract setOrientation(): Promise<void>;
   /** The default style: dark content for a light background. */
   abstract setDefaultStatusBar(): Promise<void>;
   abstract hideSplash(): Promise<void>;
@@ -24,11 +35,13 @@ export class CapacitorSystemUi extends SystemUi {
       statusBar: StatusBar,
       splash: SplashScreen,
     },
+    private readonly smallestWidth: () => number = smallestScreenWidth,
   ) {
     super();
   }
-  async lockPortrait(): Promise<void> {
-    await this.plugins.orientation.lock({ orientation: 'portrait' });
+  async setOrientation(): Promise<void> {
+    if (orientationFor(this.smallestWidth()) === 'free') await this.plugins.orientation.unlock();
+    else await this.plugins.orientation.lock({ orientation: 'portrait' });
   }
   async setDefaultStatusBar(): Promise<void> {
     await this.plugins.statusBar.setStyle({ style: Style.Light });
@@ -40,8 +53,8 @@ export class CapacitorSystemUi extends SystemUi {
 
 /** A browser has no orientation lock, status bar or splash of ours: each step is skipped. */
 export class BrowserSystemUi extends SystemUi {
-  async lockPortrait(): Promise<void> {
-    console.log('Portrait lock skipped in the browser');
+  async setOrientation(): Promise<void> {
+    console.log('Orientation lock skipped in the browser');
   }
   async setDefaultStatusBar(): Promise<void> {
     console.log('Status bar style skipped in the browser');

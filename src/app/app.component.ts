@@ -43,6 +43,7 @@ export class AppComponent {
       await this.runLogged(() => this.systemUi.setOrientation());
       await this.runLogged(() => this.systemUi.setDefaultStatusBar());
       await this.runLogged(() => this.systemUi.hideSplash());
+      await this.runLogged(() => this.systemUi.followTextSize());
     });
   }
 

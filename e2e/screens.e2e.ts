@@ -1,8 +1,10 @@
+import axe from 'axe-core';
 import { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ERASER, PALETTE } from '../src/app/paint/palette';
 import { placePicture } from '../src/app/paint/canvas-util';
 import { newPhone, openApp, shownPage, stored, useBrowser } from './support/browser';
+import { cancelGate, parentGate } from './support/parent-gate';
 import { SCREENS, openCategory, walkOnToColouring, walkToColouring, withBannerUp } from './support/screens';
 
 const browser = useBrowser();
@@ -152,9 +154,25 @@ async function walkEveryScreen(page: Page, check: (screen: string) => Promise<vo
   await go(page, 'Home', '/home');
   await go(page, 'Rate the app', '/rate-us');
   await check('rate screen');
+  await shownPage(page).getByLabel('Share on WhatsApp').tap();
+  await parentGate(page).locator('.parent-gate-face').first().waitFor();
+  await check("grown-ups' gate");
+  await cancelGate(page);
   await shownPage(page).getByLabel('Our other apps').tap();
   await page.locator('ion-modal .row').first().waitFor();
   await check('other apps');
+}
+
+/** What axe-core finds of serious or critical impact on the page as it stands, dialogs included. */
+async function seriousAccessibilityFaults(page: Page): Promise<string[]> {
+  // Evaluated by the test's own channel, which the page's content security policy does not govern.
+  await page.evaluate(axe.source);
+  return page.evaluate(async () => {
+    const { violations } = await (window as unknown as { axe: typeof axe }).axe.run(document);
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
 }
 
 /** The browser's text size at twice its default, as a grown-up's system setting would make it. */
@@ -278,16 +296,19 @@ describe.each(SCREENS)('on a $name ($width × $height) with a banner up', (scree
     expect(share).toBeGreaterThanOrEqual(0.45);
   });
 
-  it.each([
-    { text: 'the default text size', double: false },
-    { text: 'text at twice its size', double: true },
-  ])(
-    'with $text keeps every control at least 44 × 44, above the banner, and every text whole',
-    async ({ double }) => {
-      let page: Page;
-      ({ context, page } = await withBannerUp(browser(), screen));
-      if (double) await doubleTextSize(context!, page);
-      await walkEveryScreen(page, (name) => expectNoFaults(page, name));
-    },
-  );
+  it('keeps every control at least 44 × 44 and above the banner, every text whole, nothing for axe to fault', async () => {
+    let page: Page;
+    ({ context, page } = await withBannerUp(browser(), screen));
+    await walkEveryScreen(page, async (name) => {
+      await expectNoFaults(page, name);
+      expect(await seriousAccessibilityFaults(page), name).toEqual([]);
+    });
+  });
+
+  it('with text at twice its size keeps every control at least 44 × 44 and every text whole', async () => {
+    let page: Page;
+    ({ context, page } = await withBannerUp(browser(), screen));
+    await doubleTextSize(context!, page);
+    await walkEveryScreen(page, (name) => expectNoFaults(page, name));
+  });
 });

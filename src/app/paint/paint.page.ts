@@ -200,7 +200,12 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   }
 
   private async showAlert(message: string): Promise<void> {
-    const alert = await this.alertController.create({ message, buttons: ['OK'] });
+    // The message names the dialog too, for a screen reader: the alert has no header.
+    const alert = await this.alertController.create({
+      message,
+      buttons: ['OK'],
+      htmlAttributes: { 'aria-label': message },
+    });
     await alert.present();
   }
 

@@ -25,10 +25,14 @@ const INNER = { x: 400, y: 400 };
 interface Options {
   stored?: Record<string, string>;
   lineArt?: 'rings' | 'missing';
+  screen?: { width: number; height: number; isMobile: boolean };
 }
 
 async function openPaint(options: Options = {}): Promise<Page> {
-  const phone = await newPhone(browser(), { stored: { currentIndex: '0', ...options.stored } });
+  const phone = await newPhone(browser(), {
+    stored: { currentIndex: '0', ...options.stored },
+    screen: options.screen,
+  });
   context = phone.context;
   await context.route('**/assets/images/svg/*.svg', (route) =>
     options.lineArt === 'missing'
@@ -126,6 +130,33 @@ describe('colouring screen', () => {
     await tapPicture(page, RING);
     expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 255, 255, 255]);
     expect(await shownPage(page).locator('.swatch.selected').count()).toBe(1);
+  });
+
+  it('on a tablet turned on its side fits the picture to the new frame and keeps its colours', async () => {
+    const page = await openPaint({
+      screen: { width: 768, height: 1024, isMobile: true },
+      stored: { 'current-rgba': YELLOW },
+    });
+    await pictureReady(page);
+    await tapPicture(page, RING);
+    const upright = await page.locator('#myCanvas').evaluate((v: HTMLCanvasElement) => [v.width, v.height]);
+    await page.evaluate(() => {
+      const w = window as unknown as { refitted: boolean };
+      w.refitted = false;
+      document.querySelector('#myCanvas')!.addEventListener('paint-ready', () => (w.refitted = true));
+    });
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.waitForFunction(() => (window as unknown as { refitted: boolean }).refitted);
+
+    const turned = await page.evaluate(() => {
+      const frame = document.querySelector<HTMLElement>('.paint-frame')!;
+      const view = document.querySelector<HTMLCanvasElement>('#myCanvas')!;
+      return { frame: [frame.clientWidth, frame.clientHeight], view: [view.width, view.height] };
+    });
+    expect(turned.view).toEqual(turned.frame);
+    expect(turned.view).not.toEqual(upright);
+    expect(await pixel(page, '#myCanvas', await viewPointOf(page, RING))).toEqual([255, 235, 56, 255]);
+    expect(await pixel(page, '#myCanvas', await viewPointOf(page, INNER))).toEqual([255, 255, 255, 255]);
   });
 
   it('marks only the swatch last chosen and stores its colour', async () => {
@@ -268,11 +299,13 @@ describe('saving the picture', () => {
     const page = await openPaint({ stored: { 'current-rgba': YELLOW, image: 'it.jpg' } });
     await pictureReady(page);
     await tapPicture(page, RING);
-    const coloured = await viewPng(page);
     await press(page, 'Share');
     await page.waitForURL(/\/share$/);
     await press(page, 'Previous');
     await page.waitForURL(/\/paint$/);
-    expect(await viewPng(page)).toBe(coloured);
+    // The share screen's banner may have narrowed the frame meanwhile, and the picture been fitted to it again.
+    await shownPage(page).locator('#myCanvas').waitFor();
+    expect(await pixel(page, '#myCanvas', await viewPointOf(page, RING))).toEqual([255, 235, 56, 255]);
+    expect(await pixel(page, '#myCanvas', await viewPointOf(page, INNER))).toEqual([255, 255, 255, 255]);
   });
 });

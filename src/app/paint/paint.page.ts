@@ -53,6 +53,9 @@ export class PaintPage implements AfterViewInit, OnDestroy {
 
   private readonly surface = new CanvasUtil(() => this.store.read('current-rgba'));
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** The frame's size the paint surface was last set up for. */
+  private fittedTo = '';
+  private frameWatch: ResizeObserver | undefined;
 
   readonly list = this.storage.animals;
   readonly currentIndex = signal(0);
@@ -70,9 +73,11 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     this.currentIndex.set(storedPosition(this.store.read('currentIndex'), this.list.length));
     this.image.set(lineArtName(this.list[this.currentIndex()].image));
     this.later(ENTRY_DELAY, () => this.startPainting());
+    this.watchFrameSize();
   }
 
   ngOnDestroy(): void {
+    this.frameWatch?.disconnect();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
     this.discardSurfaces();
@@ -165,7 +170,24 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     const fill = this.fillSurface()?.nativeElement;
     const lineArt = this.lineArt()?.nativeElement;
     if (!view || !fill || !lineArt) return;
-    this.surface.setUp({ view, fill, lineArt, frame: this.frame().nativeElement });
+    const frame = this.frame().nativeElement;
+    this.fittedTo = `${frame.clientWidth}×${frame.clientHeight}`;
+    this.surface.setUp({ view, fill, lineArt, frame });
+  }
+
+  /**
+   * A tablet turned, or a banner came or went: the picture is fitted to the frame's new size. A new set-up on the
+   * same surfaces keeps the colours, which live on the fill surface.
+   */
+  private watchFrameSize(): void {
+    if (typeof ResizeObserver === 'undefined') return;
+    const frame = this.frame().nativeElement;
+    this.frameWatch = new ResizeObserver(() => {
+      // A screen hidden under the next one has no size; it comes back as it was.
+      if (!this.surface.isReady() || frame.clientWidth === 0 || frame.clientHeight === 0) return;
+      if (`${frame.clientWidth}×${frame.clientHeight}` !== this.fittedTo) this.setUpSurface();
+    });
+    this.frameWatch.observe(frame);
   }
 
   /**

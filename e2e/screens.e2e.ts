@@ -66,7 +66,8 @@ const touchedAtCentre = (page: Page, selector: string) =>
   );
 
 /**
- * Every visible control smaller than 44 × 44 or under the banner, and every text that does not fit its box.
+ * Every visible control smaller than 44 × 44, beyond the screen's edge or under the banner, and every text that
+ * does not fit its box.
  * A control counts where it shows: its box cut to that of the scrolling content around it.
  */
 const faultsOnScreen = (page: Page) =>
@@ -88,6 +89,7 @@ const faultsOnScreen = (page: Page) =>
         const box = control.getBoundingClientRect();
         const name = control.getAttribute('aria-label') ?? control.textContent?.trim();
         if (box.width < 43.5 || box.height < 43.5) small.push(`${name} ${box.width}×${box.height}`);
+        if (box.left < -0.5 || box.right > innerWidth + 0.5) small.push(`${name}: beyond the screen's edge`);
         const clip = control.closest('ion-content')?.getBoundingClientRect();
         const bottom = Math.min(box.bottom, clip?.bottom ?? innerHeight);
         if (bottom > Math.max(box.top, clip?.top ?? 0) && bottom > bannerTop + 0.5)

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ERASER, PALETTE } from '../src/app/my-config/palette';
 import { placePicture } from '../src/app/paint/canvas-util';
 import { newPhone, openApp, settled, shownPage, stored, useBrowser } from './support/browser';
-import { cancelGate, parentGate } from './support/parent-gate';
+import { cancelGate, parentGate, passGate } from './support/parent-gate';
 import { SCREENS, openCategory, walkOnToColouring, walkToColouring, withBannerUp } from './support/screens';
 
 const browser = useBrowser();
@@ -161,6 +161,14 @@ async function walkEveryScreen(page: Page, check: (screen: string) => Promise<vo
   await page.locator('ion-modal .row').first().waitFor();
   await settled(page);
   await check('other apps');
+  await page.locator('ion-modal').getByLabel('Close').tap();
+  await page.locator('ion-modal .row').first().waitFor({ state: 'detached' });
+  await shownPage(page).getByRole('button', { name: 'For grown-ups: credits and licences' }).tap();
+  await passGate(page);
+  await page.waitForURL(/\/credits$/);
+  await shownPage(page).locator('.asset').first().waitFor();
+  await settled(page);
+  await check('credits screen');
 }
 
 /** What axe-core finds of serious or critical impact on the page as it stands, dialogs included. */

@@ -16,6 +16,7 @@ import { PALETTE } from '../src/app/paint/palette';
 import { TRANSLATION_FILES } from '../src/app/home/categories';
 import { ANIMALS_JSON, animalsJsonText, catalogueRows } from '../tools/content/catalogue.mjs';
 import { baseUrl, useBrowser } from './support/browser';
+import { integratedLoudness, truePeak } from './support/loudness';
 
 const ASSETS_ON_DISK = fileURLToPath(new URL('../public/assets', import.meta.url));
 const ASSET_BUDGET_BYTES = 15 * 1024 * 1024;
@@ -151,6 +152,21 @@ function soundShapes(
   }, paths);
 }
 
+/** A sound's samples as the page decodes them, mono at 44.1 kHz. */
+async function decodedSamples(page: Page, path: string): Promise<Float32Array> {
+  const base64 = await page.evaluate(async (p) => {
+    const context = new OfflineAudioContext(1, 1, 44100);
+    const decoded = await context.decodeAudioData(await (await fetch('/' + p)).arrayBuffer());
+    const bytes = new Uint8Array(decoded.getChannelData(0).buffer);
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(text);
+  }, path);
+  const bytes = Buffer.from(base64, 'base64');
+  return new Float32Array(bytes.buffer, bytes.byteOffset, bytes.length / 4);
+}
+
 function sizeOfTree(dir: string): number {
   return readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
     const path = join(dir, entry.name);
@@ -226,6 +242,18 @@ describe('asset files', () => {
     }
     const shared = [...titlesByContent.values()].filter((titles) => titles.size > 1).map((t) => [...t]);
     expect(shared).toEqual([]);
+  });
+
+  it('every animal sound is equally loud, −18 ± 2 LUFS, with its true peak under −1 dBTP', async () => {
+    const outOfRange: string[] = [];
+    for (const path of CATALOGUE_FILES.sounds.paths) {
+      const samples = await decodedSamples(page, path);
+      const lufs = integratedLoudness(samples, 44100);
+      const peak = truePeak(samples);
+      if (!(Math.abs(lufs + 18) <= 2) || !(peak < -1))
+        outOfRange.push(`${path}: ${lufs.toFixed(1)} LUFS, ${peak.toFixed(2)} dBTP`);
+    }
+    expect(outOfRange).toEqual([]);
   });
 
   it('every catalogue picture is 800 × 600, the frame the card is laid out for', async () => {

@@ -7,7 +7,10 @@ export const CEILING_DBTP = -1;
 
 export const KINDS = ['own', 'relative', 'modelled', 'setting'];
 
-/** Problems with a finished sound's loudness (integrated, in LUFS) and true peak (dBTP). */
+/**
+ * Problems with a finished sound's loudness (integrated, in LUFS) and true peak (dBTP).
+ * @param {{ lufs: number, truePeak: number }} level
+ */
 export function levelProblems({ lufs, truePeak }) {
   const problems = [];
   if (!(Math.abs(lufs - TARGET_LUFS) <= LUFS_TOLERANCE))
@@ -16,15 +19,21 @@ export function levelProblems({ lufs, truePeak }) {
   return problems;
 }
 
-/** The species named in a catalogue title, as a credit spells it. */
-export const speciesOf = (title) =>
-  ({ antilope: 'antelope', chamelon: 'chameleon', iguanidae: 'iguana' })[title.toLowerCase()] ??
-  title.toLowerCase();
+/** @type {Record<string, string>} */
+const SPELT = { antilope: 'antelope', chamelon: 'chameleon', iguanidae: 'iguana' };
+
+/**
+ * The species named in a catalogue title, as a credit spells it.
+ * @param {string} title
+ */
+export const speciesOf = (title) => SPELT[title.toLowerCase()] ?? title.toLowerCase();
 
 /**
  * Problems with the plan of the sounds the catalogue asks for: every made sound is a call modelled
  * on its own species and its note says so ("modelled on the crane’s bugle: ..."); every recording
  * is the animal's own, a relative's or, for a silent animal, of where it lives.
+ * @param {ReadonlyArray<readonly [string, string, string | object[], string?]>} plan
+ * @param {(name: string) => string} titleOf
  */
 export function planProblems(plan, titleOf) {
   const problems = [];

@@ -103,7 +103,7 @@ export const SOUNDS = [
     'panda.mp3',
     'modelled',
     'panda',
-    'modelled on the giant panda’s bleat: a goat-like quavering call near 420 to 490 Hz, pulsing about eight times a second, and a short honk; no panda recording was found',
+    'modelled on the giant panda’s bleat: a goat-like quavering call near 250 to 320 Hz, pulsing about eight times a second, and a short honk; no panda recording was found',
   ],
   ['pelenq.mp3', 'own', [{ pkg: 'tuxpaint', path: 'mammals/cats/tiger.ogg' }]],
   [

@@ -256,6 +256,38 @@ describe('asset files', () => {
     expect(outOfRange).toEqual([]);
   });
 
+  it('no two catalogue pictures show the same picture, whatever ground they stand on', async () => {
+    // Each picture's middle (where the animal stands), reduced to 32 × 24 grey levels.
+    const thumbs = await page.evaluate(async (list) => {
+      const canvas = new OffscreenCanvas(32, 24);
+      const context = canvas.getContext('2d', {
+        willReadFrequently: true,
+      }) as OffscreenCanvasRenderingContext2D;
+      const result: number[][] = [];
+      for (const path of list) {
+        const img = new Image();
+        img.src = '/' + path;
+        await img.decode();
+        context.drawImage(img, 200, 150, 400, 300, 0, 0, 32, 24);
+        const { data } = context.getImageData(0, 0, 32, 24);
+        const grey: number[] = [];
+        for (let i = 0; i < data.length; i += 4)
+          grey.push(0.3 * data[i] + 0.59 * data[i + 1] + 0.11 * data[i + 2]);
+        result.push(grey);
+      }
+      return result;
+    }, CATALOGUE_FILES.photographs.paths);
+    const { paths } = CATALOGUE_FILES.photographs;
+    const alike: string[] = [];
+    thumbs.forEach((a, i) =>
+      thumbs.slice(i + 1).forEach((b, k) => {
+        const difference = a.reduce((sum, v, j) => sum + Math.abs(v - b[j]), 0) / a.length;
+        if (difference < 8) alike.push(`${paths[i]} ~ ${paths[i + 1 + k]} (${difference.toFixed(1)})`);
+      }),
+    );
+    expect(alike).toEqual([]);
+  });
+
   it('every catalogue picture is 800 × 600, the frame the card is laid out for', async () => {
     const sizes = await page.evaluate(async (list) => {
       const odd: string[] = [];

@@ -157,7 +157,7 @@ export const SOUNDS = [
     'albatross',
     'modelled on the albatross’s calls at its nest: throaty braying notes in and out (near 330 to 620 Hz, harsh), then a clatter of its bill; no albatross recording was found',
   ],
-  ['bayqush.mp3', 'own', [{ pkg: 'tuxpaint', path: 'birds/owl.ogg' }], 'a long hoot'],
+  ['bayqush.mp3', 'own', [{ pkg: 'gcompris', path: 'owl.ogg' }], 'a run of quavering hoots'],
   [
     'cullut.mp3',
     'modelled',

@@ -211,14 +211,19 @@ export const SOUNDS = [
     'qartal.mp3',
     'own',
     [
-      { pkg: 'megaglest', path: 'techs/megapack/factions/indian/units/thunderbird/sounds/eagle_attack1.wav' },
+      { pkg: 'megaglest', path: 'techs/megapack/factions/indian/units/thunderbird/sounds/eagle_ack1.wav' },
       {
         pkg: 'megaglest',
         path: 'techs/megapack/factions/indian/units/thunderbird/sounds/eagle_ack1.wav',
-        gap: 0.3,
+        gap: 0.45,
+      },
+      {
+        pkg: 'megaglest',
+        path: 'techs/megapack/factions/indian/units/thunderbird/sounds/eagle_ack1.wav',
+        gap: 0.6,
       },
     ],
-    'the package’s eagle screams',
+    'the package’s eagle scream, a clear whistled “kee-ee” near 2 to 2.3 kHz, given three times',
   ],
   [
     'qirqovul.mp3',

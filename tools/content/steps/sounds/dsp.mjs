@@ -50,6 +50,32 @@ export function lowPass(samples, freq) {
   return out;
 }
 
+/** A second-order (Butterworth) low-pass, after the Audio EQ Cookbook: 12 dB an octave. */
+export function lowPass2(samples, freq) {
+  const w = (2 * Math.PI * Math.min(freq, RATE * 0.45)) / RATE;
+  const alpha = Math.sin(w) / Math.SQRT2;
+  const a0 = 1 + alpha;
+  const b1 = (1 - Math.cos(w)) / a0;
+  const b0 = b1 / 2;
+  const a1 = (-2 * Math.cos(w)) / a0;
+  const a2 = (1 - alpha) / a0;
+  const out = new Float64Array(samples.length);
+  let x1 = 0,
+    x2 = 0,
+    y1 = 0,
+    y2 = 0;
+  for (let i = 0; i < samples.length; i++) {
+    const x = samples[i];
+    const y = b0 * x + b1 * x1 + b0 * x2 - a1 * y1 - a2 * y2;
+    x2 = x1;
+    x1 = x;
+    y2 = y1;
+    y1 = y;
+    out[i] = y;
+  }
+  return out;
+}
+
 export const buffer = (seconds) => new Float64Array(Math.round(seconds * RATE));
 export const noise = (seconds, rnd) => buffer(seconds).map(() => rnd() * 2 - 1);
 
@@ -187,7 +213,7 @@ export function voice(length, f0, options = {}) {
     const air = lowPass(noise(length, rnd), top);
     shaped = out.map((v, i) => v + air[i] * breath);
   }
-  shaped = lowPass(lowPass(shaped, top), top);
+  shaped = lowPass2(lowPass2(shaped, top), top);
   return shaped.map((v, i) => v * Math.max(0, shape(i / n)));
 }
 

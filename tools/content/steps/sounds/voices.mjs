@@ -229,7 +229,20 @@ export const VOICES = {
           { level: 0.9 },
         ],
       ],
-      { tilt: 0.9, rough: 0.8, breath: 0.2, formants: CORVID, shape: clipped, tremolo: [55, 0.5], top: 4500 },
+      {
+        tilt: 0.9,
+        rough: 0.8,
+        breath: 0.2,
+        // A raven's voice sits lower than a crow's and as narrowly in its throat's resonances.
+        formants: [
+          [900, 4, 1],
+          [1500, 4, 0.9],
+          [2400, 5, 0.3],
+        ],
+        shape: clipped,
+        tremolo: [55, 0.5],
+        top: 3000,
+      },
     ),
   parrot: () =>
     // A macaw's squawk: a loud, harsh "raaah" arching in pitch, twice, then a shorter one.

@@ -117,17 +117,14 @@ export function shownPage(page: Page) {
 
 /** Waits until the screen on top has come to rest: a screen is laid out where it ends only once it stops moving in. */
 export async function screenAtRest(page: Page): Promise<void> {
-  await shownPage(page).evaluate(
-    (screen) =>
-      new Promise<void>((resolve) => {
-        const look = () => {
-          const style = getComputedStyle(screen);
-          if (style.opacity === '1' && style.transform === 'none') resolve();
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
+  // Looked up afresh at every frame: a screen that leaves the stack meanwhile is never waited on.
+  await page.waitForFunction(() => {
+    const screens = document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)');
+    const screen = screens[screens.length - 1];
+    if (!screen) return false;
+    const style = getComputedStyle(screen);
+    return style.opacity === '1' && style.transform === 'none';
+  });
 }
 
 /** Records every store page the app tries to open in its place, answering with a blank page. */

@@ -55,6 +55,7 @@ export class AdmobService {
 
   /** Settles true once the service has taken the children's settings; no request goes out before. */
   private initialised: Promise<boolean> = Promise.resolve(false);
+  /** Whether the service's set-up has been asked for in this run (and has not failed). */
   private setUp = false;
 
   /** Failed preparations in a row, and the waiting retry, of each kind. */

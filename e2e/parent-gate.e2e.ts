@@ -4,6 +4,7 @@ import {
   consoleOf,
   newPhone,
   openApp,
+  settled,
   shownPage,
   stored,
   useBrowser,
@@ -216,7 +217,7 @@ describe("the grown-ups' gate", () => {
         expect((await popup).url()).toMatch(/^https:\/\/(www\.facebook|api\.whatsapp)\.com\//);
       } else {
         await cancelGate(page);
-        await page.waitForTimeout(300);
+        await settled(page);
         expect(popups).toEqual([]);
       }
       await context.close();
@@ -249,10 +250,7 @@ describe("the grown-ups' gate", () => {
     await shownPage(page).getByRole('button', { name: '4 stars' }).tap();
     await shownPage(page).getByRole('button', { name: 'Send' }).tap();
     await gate(page).locator('.parent-gate-key').first().waitFor();
-    // The panel has finished opening once its own animation is over.
-    await gate(page).evaluate((modal) =>
-      Promise.all(modal.shadowRoot?.getAnimations().map((a) => a.finished) ?? []),
-    );
+    await settled(page);
     const boxes = await gate(page)
       .locator('button')
       .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));

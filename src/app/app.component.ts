@@ -10,6 +10,7 @@ import { KeyValueService } from './services/key-value.service';
 import { NetworkInspectorService } from './services/network-inspector.service';
 import { isNaturalBreak, routeOf } from './services/natural-break';
 import { RemoteConfigService } from './services/remote-config.service';
+import { logger } from './logger';
 
 @Component({
   selector: 'app-root',
@@ -56,7 +57,7 @@ export class AppComponent {
   }
 
   private onNetworkChange(status: ConnectionStatus): void {
-    console.log('Network status changed', status);
+    logger.debug('Network status changed', status);
     if (status?.connected !== true) {
       this.store.write('network', 'deactive');
       return;
@@ -94,7 +95,7 @@ export class AppComponent {
     try {
       await step();
     } catch (err) {
-      console.log('Platform step failed', err);
+      logger.warn('Platform step failed', err);
     }
   }
 }

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
-import { DEFAULT_LANGUAGE } from './home/categories';
+import { DEFAULT_LANGUAGE } from './default-language';
 
 /**
  * One JSON file per language under assets/i18n/. A key that the current file lacks is read from

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import type { ConfigRecord } from '../my-config/built-in-config';
 import { PlatformInfo } from '../platform/platform-info';
-import { AdmobService } from './admob.service';
+import { AdmobService, Continuation } from './admob.service';
 import { KeyValueService } from './key-value.service';
 import { StorageService } from './storage.service';
 import { LOG_LINES } from '../log-lines';
+import { logger } from '../logger';
 
-/** A parameterless action handed over with an ad request; it runs at most once. */
-export type Continuation = () => void;
+export type { Continuation };
 
 type AdKind = 'banner' | 'interstitial' | 'rewarded';
 
@@ -31,8 +31,8 @@ export class AdGatewayService {
     const name = this.platform.name();
     const ids = config.adConfig.id[name].admob;
     console.log(LOG_LINES.platform + name);
-    console.log('Ad units: ' + [ids.banner, ids.interstitial, ids.rewarded].join(', '));
-    console.log('Banner network: ' + this.networkChoice(config, 'banner'));
+    logger.debug('Ad units: ' + [ids.banner, ids.interstitial, ids.rewarded].join(', '));
+    logger.debug('Banner network: ' + this.networkChoice(config, 'banner'));
     if (this.platform.isMobileWeb()) return;
     this.admob.initAdmob(ids.appId, ids.banner, ids.interstitial, ids.rewarded, false);
   }
@@ -54,7 +54,7 @@ export class AdGatewayService {
       return;
     }
     const network = this.networkChoice(config, 'interstitial');
-    console.log('Interstitial network: ' + network);
+    logger.debug('Interstitial network: ' + network);
     if (network === 'admob') this.admob.showInterstitialAd(continuation);
     else continuation();
   }

@@ -2,11 +2,14 @@ import { Injectable, inject } from '@angular/core';
 import { AdEventName, AdService, AdUnitOptions, PlacedAdOptions } from '../platform/ad-service';
 import { NetworkStatus } from '../platform/network-status';
 import { PlatformInfo } from '../platform/platform-info';
-import type { Continuation } from './ad-gateway.service';
 import { retryDelayMs } from './ad-retry';
 import { KeyValueService } from './key-value.service';
 import { StorageService } from './storage.service';
 import { adEventLine } from '../log-lines';
+import { logger } from '../logger';
+
+/** A parameterless action handed over with an ad request; it runs at most once. */
+export type Continuation = () => void;
 
 /** The two ads that cover the screen. */
 export type FullScreenAd = 'interstitial' | 'rewarded';
@@ -87,7 +90,7 @@ export class AdmobService {
     rewardVideoId: string,
     isTesting: boolean,
   ): void {
-    console.log('AdMob ids', appId, bannerId, interstitialId, rewardVideoId);
+    logger.debug('AdMob ids', appId, bannerId, interstitialId, rewardVideoId);
     if (!this.setUp) this.initialise(appId);
     const changed: Record<FullScreenAd, boolean> = {
       interstitial:
@@ -125,16 +128,16 @@ export class AdmobService {
     this.pending.rewarded = undefined;
     this.afterInitialisation(() =>
       this.ads.showBanner({ ...this.bannerOptions }).then(
-        () => console.log('Banner shown'),
-        (err: unknown) => console.log('Banner failed', err),
+        () => logger.info('Banner shown'),
+        (err: unknown) => logger.warn('Banner failed', err),
       ),
     );
   }
 
   hideBannerAd(): void {
     this.ads.hideBanner().then(
-      () => console.log('Banner hidden'),
-      (err: unknown) => console.log('Banner could not be hidden', err),
+      () => logger.info('Banner hidden'),
+      (err: unknown) => logger.warn('Banner could not be hidden', err),
     );
   }
 
@@ -150,7 +153,7 @@ export class AdmobService {
     this.ads.showInterstitial().then(
       () => this.runPending('interstitial'),
       (err: unknown) => {
-        console.log('Interstitial failed', err);
+        logger.warn('Interstitial failed', err);
         this.closed('interstitial');
         this.runPending('interstitial');
         this.onlyPrepareInterstitialAd();
@@ -168,9 +171,9 @@ export class AdmobService {
     this.pending.rewarded = continuation;
     this.onScreen = 'rewarded';
     this.ads.showRewarded().then(
-      () => console.log('Rewarded video shown'),
+      () => logger.info('Rewarded video shown'),
       (err: unknown) => {
-        console.log('Rewarded video failed', err);
+        logger.warn('Rewarded video failed', err);
         this.closed('rewarded');
         this.runPending('rewarded');
         this.onlyPrepareRewardedVideoAd();
@@ -236,7 +239,7 @@ export class AdmobService {
     this.initialised = this.ads.initialise(appId).then(
       () => true,
       (err: unknown) => {
-        console.log('AdMob initialisation failed', err);
+        logger.warn('AdMob initialisation failed', err);
         // A later call may try again.
         this.setUp = false;
         return false;
@@ -249,7 +252,7 @@ export class AdmobService {
     clearTimeout(this.retries[kind]);
     this.retries[kind] = undefined;
     if (!this.connected()) {
-      console.log('not connected');
+      logger.info(`No ${kind} prepared: not connected`);
       return;
     }
     if (this.loading[kind] && !evenWhileLoading) return;
@@ -265,12 +268,12 @@ export class AdmobService {
             this.loading[kind] = false;
             this.prepared[kind] = true;
             this.failures[kind] = 0;
-            console.log(`The ${kind} is prepared`);
+            logger.info(`The ${kind} is prepared`);
           },
           (err: unknown) => {
             this.loading[kind] = false;
             this.prepared[kind] = false;
-            console.log(`Preparation of the ${kind} failed`, err);
+            logger.warn(`Preparation of the ${kind} failed`, err);
           },
         );
       },
@@ -283,7 +286,7 @@ export class AdmobService {
     if (this.retries[kind] !== undefined) return;
     this.failures[kind] += 1;
     const delay = retryDelayMs(this.failures[kind]);
-    console.log(`Next ${kind} preparation in ${delay} ms`);
+    logger.debug(`Next ${kind} preparation in ${delay} ms`);
     this.retries[kind] = setTimeout(() => this.prepare(kind), delay);
   }
 
@@ -302,7 +305,7 @@ export class AdmobService {
     void this.initialised.then((ok) => {
       if (ok) request();
       else {
-        console.log('AdMob is not initialised: no ad requested');
+        logger.info('AdMob is not initialised: no ad requested');
         refused();
       }
     });
@@ -311,13 +314,13 @@ export class AdmobService {
   /** A full-screen ad never covers another: the request goes on at once, without an ad. */
   private fullScreenBusy(): boolean {
     if (this.onScreen === undefined) return false;
-    console.log('An ad is already on screen: ' + this.onScreen);
+    logger.info('An ad is already on screen: ' + this.onScreen);
     return true;
   }
 
   private isPrepared(kind: FullScreenAd): boolean {
     if (this.prepared[kind]) return true;
-    console.log(`No ${kind} is prepared: the child goes on without one`);
+    logger.info(`No ${kind} is prepared: the child goes on without one`);
     return false;
   }
 

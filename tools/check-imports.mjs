@@ -7,13 +7,13 @@ const ROOT = resolve('src/app');
 
 /** Lowest first. A module may import from its own layer and the ones below it. */
 const LAYERS = [
-  ['log-lines.ts', 'logger.ts', 'rgba-color.ts', 'untrusted-values.ts', 'translations.ts'],
+  ['languages.ts', 'log-lines.ts', 'logger.ts', 'rgba-color.ts', 'untrusted-values.ts', 'translations.ts'],
   ['my-config'],
   ['platform'],
   ['services'],
   ['parent-gate', 'shared', 'more-games-modal'],
   ['home', 'images', 'details', 'paint', 'share', 'rate-us'],
-  ['app.component.ts', 'app.module.ts', 'app-routing.module.ts'],
+  ['app.component.ts', 'app.module.ts', 'app-routing.module.ts', 'after-first-screen-preloading.ts'],
 ];
 
 function layerOf(file) {

@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { ConnectionStatus, NetworkStatus } from './platform/network-status';
 import { SystemUi } from './platform/system-ui';
 import { AdGatewayService } from './services/ad-gateway.service';
 import { BannerSpaceService } from './services/banner-space.service';
+import { FirstScreenService } from './services/first-screen.service';
 import { KeyValueService } from './services/key-value.service';
 import { NetworkInspectorService } from './services/network-inspector.service';
 import { RemoteConfigService } from './services/remote-config.service';
@@ -28,10 +29,12 @@ export class AppComponent {
   protected readonly adGateway = inject(AdGatewayService);
   private readonly bannerSpace = inject(BannerSpaceService);
   private readonly router = inject(Router);
+  private readonly firstScreen = inject(FirstScreenService);
 
   constructor() {
     this.bannerSpace.start();
     this.closePanelsOnHistoryStep();
+    this.firstScreenElsewhere();
     this.initializeApp();
     this.store.write('adsInited', 'false');
     this.store.write('startupAdsShwon', '0');
@@ -72,6 +75,15 @@ export class AppComponent {
     this.router.events.subscribe((event) => {
       if (!(event instanceof NavigationStart) || event.navigationTrigger !== 'popstate') return;
       document.querySelectorAll('ion-modal').forEach((modal) => void modal.dismiss());
+    });
+  }
+
+  /** The category screen says itself when it is up; a run that opens on another screen, once it is there. */
+  private firstScreenElsewhere(): void {
+    const subscription = this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      subscription.unsubscribe();
+      if (!event.urlAfterRedirects.startsWith('/home')) this.firstScreen.shown();
     });
   }
 

@@ -5,8 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { currentLanguage, labelKey } from './home/categories';
 import { provideTranslations } from './translations';
 
+// Served over HTTP; the default language's file comes with the code and is never asked for.
 const FILES: Record<string, object> = {
-  us: { language: 'ENGLISH', CATEGORY: { PETS: 'Pets', 'SEA ANIMALS': 'Sea animals' } },
   az: { language: 'AZERBAIJANI', CATEGORY: { PETS: 'Ev heyvanları', 'SEA ANIMALS': 'Dəniz Heyvanları' } },
   tr: { language: 'TURKISH', CATEGORY: { ANIMALS: 'Hayvanlar' } },
 };
@@ -23,17 +23,21 @@ describe('translations', () => {
     ['az', 'Pets', 'Ev heyvanları'],
     ['az', 'Sea animals', 'Dəniz Heyvanları'],
     ['tr', 'Pets', 'CATEGORY.PETS'],
-    ['us', 'Reptiles', 'CATEGORY.REPTILES'],
+    ['us', 'Fish', 'CATEGORY.FISH'],
     ['xx', 'Sea animals', 'CATEGORY.SEA ANIMALS'],
   ])('in "%s" the label of %s reads %s', async (code, title, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const translate = TestBed.inject(TranslateService);
     const http = TestBed.inject(HttpTestingController);
     const used = new Promise((resolve) => translate.use(code).subscribe({ complete: () => resolve(null) }));
-    const request = http.expectOne(`./assets/i18n/${code}.json`);
-    if (FILES[code]) request.flush(FILES[code]);
-    else request.flush('Not found', { status: 404, statusText: 'Not Found' });
+    if (code === 'us') http.expectNone(() => true);
+    else {
+      const request = http.expectOne(`./assets/i18n/${code}.json`);
+      if (FILES[code]) request.flush(FILES[code]);
+      else request.flush('Not found', { status: 404, statusText: 'Not Found' });
+    }
     await used;
+    http.verify();
     expect(translate.instant(labelKey(title))).toBe(expected);
   });
 

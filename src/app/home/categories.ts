@@ -1,3 +1,5 @@
+import { DEFAULT_LANGUAGE } from '../languages';
+
 export interface Category {
   readonly id: number;
   readonly title: string;
@@ -22,8 +24,6 @@ export const langList: readonly Language[] = [
   { code: 'us', displayName: 'English' },
   { code: 'az', displayName: 'Azerbaijani' },
 ];
-
-export const DEFAULT_LANGUAGE = 'us';
 
 /** The codes of the translation files under assets/i18n/. */
 export const TRANSLATION_FILES: ReadonlySet<string> = new Set([

@@ -1,5 +1,5 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AdGatewayService, Continuation } from '../services/ad-gateway.service';
@@ -21,7 +21,7 @@ function homeOver(stored: Record<string, string>) {
       { provide: AdGatewayService, useValue: ads },
       { provide: NavigationService, useValue: navigation },
       { provide: TranslateService, useValue: translate },
-      { provide: ModalController, useValue: {} },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new HomePage());

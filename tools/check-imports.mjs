@@ -7,12 +7,19 @@ const ROOT = resolve('src/app');
 
 /** Lowest first. A module may import from its own layer and the ones below it. */
 const LAYERS = [
-  ['languages.ts', 'log-lines.ts', 'logger.ts', 'rgba-color.ts', 'untrusted-values.ts', 'translations.ts'],
+  [
+    'log-lines.ts',
+    'logger.ts',
+    'rgba-color.ts',
+    'untrusted-values.ts',
+    'default-language.ts',
+    'translations.ts',
+  ],
   ['my-config'],
   ['platform'],
   ['services'],
-  ['parent-gate', 'shared', 'more-games-modal'],
-  ['home', 'images', 'details', 'paint', 'share', 'rate-us'],
+  ['parent-gate', 'video-offer', 'shared', 'more-games-modal'],
+  ['home', 'images', 'details', 'paint', 'share', 'rate-us', 'credits'],
   ['app.component.ts', 'app.module.ts', 'app-routing.module.ts', 'after-first-screen-preloading.ts'],
 ];
 

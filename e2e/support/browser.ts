@@ -54,6 +54,8 @@ export interface PhoneOptions {
   userAgent?: string;
   /** The screen, when not the 390 × 844 phone; touch works on every screen. */
   screen?: { width: number; height: number; isMobile: boolean };
+  /** Device pixels per layout unit: 1 unless asked. */
+  deviceScaleFactor?: number;
 }
 
 /** A portrait phone (390 × 844, touch), or the screen asked for, with a fresh store. */
@@ -63,7 +65,7 @@ export async function newPhone(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: options.screen?.width ?? 390, height: options.screen?.height ?? 844 },
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     isMobile: options.screen?.isMobile ?? true,
     hasTouch: true,
     userAgent: options.userAgent ?? ANDROID_PHONE,

@@ -4,10 +4,12 @@ import { Platform } from '@ionic/angular/platform';
 import { ConnectionStatus, NetworkStatus } from './platform/network-status';
 import { SystemUi } from './platform/system-ui';
 import { AdGatewayService } from './services/ad-gateway.service';
+import { SelectedColourService } from './services/selected-colour.service';
 import { BannerSpaceService } from './services/banner-space.service';
 import { FirstScreenService } from './services/first-screen.service';
 import { KeyValueService } from './services/key-value.service';
 import { NetworkInspectorService } from './services/network-inspector.service';
+import { isNaturalBreak, routeOf } from './services/natural-break';
 import { RemoteConfigService } from './services/remote-config.service';
 import { logger } from './logger';
 
@@ -30,11 +32,14 @@ export class AppComponent {
   private readonly bannerSpace = inject(BannerSpaceService);
   private readonly router = inject(Router);
   private readonly firstScreen = inject(FirstScreenService);
+  // Made at start-up, so that a first launch stores the first swatch's colour before any screen needs it.
+  private readonly selectedColour = inject(SelectedColourService);
 
   constructor() {
     this.bannerSpace.start();
     this.closePanelsOnHistoryStep();
     this.firstScreenElsewhere();
+    this.watchForNaturalBreaks();
     this.initializeApp();
     this.store.write('adsInited', 'false');
     this.store.write('startupAdsShwon', '0');
@@ -44,9 +49,10 @@ export class AppComponent {
 
   initializeApp(): void {
     void this.platform.ready().then(async () => {
-      await this.runLogged(() => this.systemUi.lockPortrait());
+      await this.runLogged(() => this.systemUi.setOrientation());
       await this.runLogged(() => this.systemUi.setDefaultStatusBar());
       await this.runLogged(() => this.systemUi.hideSplash());
+      await this.runLogged(() => this.systemUi.followTextSize());
     });
   }
 
@@ -84,6 +90,17 @@ export class AppComponent {
       if (!(event instanceof NavigationEnd)) return;
       subscription.unsubscribe();
       if (!event.urlAfterRedirects.startsWith('/home')) this.firstScreen.shown();
+    });
+  }
+
+  /** The start-up interstitial waits for the child to finish a step: never over the first screens. */
+  private watchForNaturalBreaks(): void {
+    let shown = '';
+    this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      const reached = routeOf(event.urlAfterRedirects);
+      if (isNaturalBreak(shown, reached)) this.adGateway.naturalBreak();
+      shown = reached;
     });
   }
 

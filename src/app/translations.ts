@@ -2,15 +2,16 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, Provider, inject } from '@angular/core';
 import { TranslateLoader, TranslationObject, provideTranslateService } from '@ngx-translate/core';
 import { Observable, catchError, of } from 'rxjs';
-import { DEFAULT_LANGUAGE } from './languages';
+import { DEFAULT_LANGUAGE } from './default-language';
 import { logger } from './logger';
 import defaultTranslations from '../../public/assets/i18n/us.json';
 
 /**
  * One JSON file per language under assets/i18n/. The default language's file comes with the
- * start-up code, so that the first screen's labels need no request of their own. There is no
- * fallback language, so a key the current file lacks shows as the key itself; a stored code
- * without a file is never used (`currentLanguage`).
+ * start-up code, so that the first screen's labels need no request of their own. A key that the
+ * current file lacks is read from the English file, so a language whose file has no category
+ * names still shows words; only a key that English lacks too shows as the key itself. A stored
+ * code without a file is never used (`currentLanguage`).
  */
 @Injectable()
 export class TranslationFiles implements TranslateLoader {
@@ -28,5 +29,8 @@ export class TranslationFiles implements TranslateLoader {
 }
 
 export function provideTranslations(): Provider[] {
-  return provideTranslateService({ loader: { provide: TranslateLoader, useClass: TranslationFiles } });
+  return provideTranslateService({
+    fallbackLang: DEFAULT_LANGUAGE,
+    loader: { provide: TranslateLoader, useClass: TranslationFiles },
+  });
 }

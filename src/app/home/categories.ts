@@ -1,4 +1,4 @@
-import { DEFAULT_LANGUAGE } from '../languages';
+import { DEFAULT_LANGUAGE } from '../default-language';
 
 export interface Category {
   readonly id: number;
@@ -73,6 +73,9 @@ export function tilePicture(id: number): string {
   return `assets/images/${id}.png`;
 }
 
+/** Languages whose flag is another code's: English as written in "en" shows the English flag. */
+const FLAG_OF: Readonly<Record<string, string>> = { en: DEFAULT_LANGUAGE };
+
 export function flagPicture(code: string): string {
-  return `assets/images/flag/${code}.svg`;
+  return `assets/images/flag/${FLAG_OF[code] ?? code}.svg`;
 }

@@ -17,6 +17,7 @@ import { NavigationService } from '../services/navigation.service';
 import { categories, currentLanguage, flagPicture, labelKey, langList, tilePicture } from './categories';
 import { AppHeaderComponent } from '../shared/app-header.component';
 import { logger } from '../logger';
+import { VideoOfferService } from '../video-offer/video-offer.service';
 
 @Component({
   selector: 'app-home',
@@ -33,6 +34,7 @@ export class HomePage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly firstScreen = inject(FirstScreenService);
+  private readonly videoOffer = inject(VideoOfferService);
 
   protected readonly categories = categories;
   protected readonly langList = langList;
@@ -61,7 +63,7 @@ export class HomePage implements OnInit {
   goToImages(id: number, isLocked: boolean): void {
     this.store.write('categoryId', String(id));
     if (isLocked) {
-      this.adGateway.showRewarded(() => this.navigation.forward('images'));
+      void this.videoOffer.offer(tilePicture(id), () => this.navigation.forward('images'));
       return;
     }
     this.navigation.forward('images');

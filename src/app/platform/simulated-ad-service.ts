@@ -90,7 +90,8 @@ export const SIMULATED_BANNER_HEIGHT = 50;
 
 const BANNER_STYLE: Partial<CSSStyleDeclaration> = {
   position: 'fixed',
-  bottom: '0',
+  // Above the navigation bar, where the ad service puts a phone's banner.
+  bottom: 'var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px))',
   left: '50%',
   transform: 'translateX(-50%)',
   width: '320px',
@@ -149,7 +150,7 @@ export class SimulatedAdService extends AdService {
     await this.later();
     if (this.fails('failPrepare', 'banner') || this.fails('failShow', 'banner')) {
       this.reportBannerHeight(this.doc.getElementById('sim-banner') ? SIMULATED_BANNER_HEIGHT : 0);
-      this.emit('onAdFailedToLoad', { message: 'simulated banner failure' });
+      this.emit('onBannerAdFailedToLoad', { message: 'simulated banner failure' });
       throw new Error('simulated banner failure');
     }
     this.doc.getElementById('sim-banner')?.remove();
@@ -159,7 +160,7 @@ export class SimulatedAdService extends AdService {
     banner.setAttribute('aria-label', 'Advertisement banner');
     this.doc.body.append(banner);
     this.reportBannerHeight(SIMULATED_BANNER_HEIGHT);
-    this.emit('onAdLoaded');
+    this.emit('onBannerAdLoaded');
   }
 
   async hideBanner(): Promise<void> {

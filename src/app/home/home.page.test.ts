@@ -1,4 +1,5 @@
 import { ElementRef } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
@@ -26,6 +27,8 @@ function homeOver(stored: Record<string, string>) {
       { provide: NavigationService, useValue: navigation },
       { provide: TranslateService, useValue: translate },
       { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      // The video offer opens its panel through the app's modal controller.
+      { provide: ModalController, useValue: {} },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new HomePage());

@@ -1,6 +1,7 @@
-// Start-up of the production build side by side with a blank Ionic starter built by the same toolchain, and the
-// renderer memory of the colouring screen against the card screen. Prints figures and never fails the build.
-/* global window, document, localStorage */
+// Start-up of the production build side by side with a blank Ionic starter built by the same toolchain: the time
+// until the first screen can be used, what it downloads for it, and the initial JS. Exits non-zero when a target
+// is missed.
+/* global window, document, requestAnimationFrame */
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -10,15 +11,27 @@ import { serveStatic } from '../tools/serve-static.mjs';
 
 const LOADS = Number(process.env['BENCH_LOADS'] ?? 5);
 /** Slow 4G as the audit models it: 150 ms latency, 1.6 Mbit/s down, 750 kbit/s up; and a 4× slower CPU. */
-const NETWORK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
+const SLOW_4G = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 const CPU_SLOWDOWN = 4;
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+const TARGET_RATIO = 1.2;
 
-/** @typedef {{ name: string, dist: string, url?: string }} App */
+/**
+ * The web build over slow 4G on a first visit, and the files on the phone itself, as the phone apps load them
+ * (no network between, and no service worker).
+ * @type {{ name: string, network?: typeof SLOW_4G, serviceWorkers: 'allow' | 'block' }[]}
+ */
+const WAYS = [
+  { name: 'slow 4G, first visit', network: SLOW_4G, serviceWorkers: 'allow' },
+  { name: 'local files, as in the phone apps', serviceWorkers: 'block' },
+];
+
+/** @typedef {'ours' | 'starter'} Kind */
+/** @typedef {{ name: string, kind: Kind, dist: string, url?: string }} App */
 /** @type {App[]} */
 const APPS = [
-  { name: 'Quillory', dist: 'dist/quillory' },
-  { name: 'blank starter', dist: 'dist/starter' },
+  { name: 'Quillory', kind: 'ours', dist: 'dist/quillory' },
+  { name: 'blank starter', kind: 'starter', dist: 'dist/starter' },
 ];
 
 /** @param {number[]} values */
@@ -27,152 +40,141 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const met = (ok) => (ok ? 'met' : 'NOT met');
 /** @param {number} bytes */
 const kib = (bytes) => (bytes / 1024).toFixed(1) + ' KiB';
-/** @param {number} bytes */
-const mb = (bytes) => (bytes / 2 ** 20).toFixed(1) + ' MB';
+/** @param {number} time */
+const seconds = (time) => (time / 1000).toFixed(2) + ' s';
 
 /**
- * The JS that the page needs before anything else loads: the main script and every chunk it imports statically,
- * gzipped as the server sends them.
+ * The JS that the page needs before anything else loads: the scripts of index.html and every file they import
+ * statically, gzipped as the server sends them.
  * @param {string} dist
  */
 function initialJs(dist) {
-  /** @type {{ outputs: Record<string, { imports: { path: string, kind: string }[] }> }} */
-  const stats = JSON.parse(readFileSync(`${dist}/stats.json`, 'utf8'));
-  const main = Object.keys(stats.outputs).find((path) => /(^|\/)main-[^/]*\.js$/.test(path));
-  if (!main) throw new Error(`no main script in ${dist}/stats.json`);
+  const folder = `${dist}/browser`;
+  const html = readFileSync(`${folder}/index.html`, 'utf8');
+  const todo = [
+    ...html.matchAll(
+      /<script[^>]*\ssrc="([^"]+\.js)"[^>]*type="module"|<script[^>]*type="module"[^>]*\ssrc="([^"]+\.js)"/g,
+    ),
+  ].map((m) => m[1] ?? m[2]);
   const seen = new Set();
-  const todo = [main];
   while (todo.length > 0) {
-    const path = /** @type {string} */ (todo.pop());
-    if (seen.has(path)) continue;
-    seen.add(path);
-    for (const imported of stats.outputs[path].imports)
-      if (imported.kind === 'import-statement') todo.push(imported.path);
+    const file = /** @type {string} */ (todo.pop());
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const text = readFileSync(`${folder}/${file}`, 'utf8');
+    // Static imports only: `import(...)` is what the page loads later.
+    for (const m of text.matchAll(/(?:\bfrom|\bimport)\s*"\.\/([^"]+\.js)"/g)) todo.push(m[1]);
   }
   let bytes = 0;
-  for (const path of seen) bytes += gzipSync(readFileSync(`${dist}/browser/${path.split('/').pop()}`)).length;
+  for (const file of seen) bytes += gzipSync(readFileSync(`${folder}/${file}`)).length;
   return { bytes, chunks: seen.size };
 }
 
-/** @param {import('playwright-core').Browser} browser @param {string} url */
-async function loadOnce(browser, url) {
-  const context = await browser.newContext(PHONE);
+/**
+ * Runs in the page before its scripts. The first screen is usable once it is drawn whole (for us: the six
+ * category tiles with their pictures and labels; for the starter: its page's text) and the page is free to
+ * answer a tap: the moment is taken in the first task after the frame that shows it.
+ * @param {Kind} kind
+ */
+function watchFirstScreen(kind) {
+  performance.setResourceTimingBufferSize(5000);
+  const shown = () =>
+    [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1);
+  const ours = () => {
+    const tiles = [...(shown()?.querySelectorAll('.tile') ?? [])];
+    return (
+      tiles.length === 6 &&
+      tiles.every((tile) => {
+        const picture = /** @type {HTMLImageElement | null} */ (tile.querySelector('img.tile-picture'));
+        const label = tile.querySelector('.label')?.textContent?.trim() ?? '';
+        return (
+          picture?.complete && picture.naturalWidth > 0 && label !== '' && !label.startsWith('CATEGORY.')
+        );
+      })
+    );
+  };
+  const starter = () =>
+    (shown()?.querySelector('#container strong')?.getBoundingClientRect().height ?? 0) > 0;
+  const ready = kind === 'ours' ? ours : starter;
+  const usable = new Promise((resolve) => {
+    const check = () => {
+      if (ready()) setTimeout(() => resolve(performance.now()));
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+  Object.assign(window, { firstScreenUsable: usable });
+}
+
+/**
+ * @param {import('playwright-core').Browser} browser
+ * @param {App} app
+ * @param {(typeof WAYS)[number]} way
+ */
+async function loadOnce(browser, app, way) {
+  const url = /** @type {string} */ (app.url);
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: way.serviceWorkers });
   // Only the page's own host answers: the configuration server and the ad networks are not part of start-up.
   await context.route(
     (target) => target.host !== new URL(url).host,
     (route) => route.abort(),
   );
-  await context.addInitScript(() => {
-    const seen = /** @type {{ time: number, what: string }[]} */ ([]);
-    Object.assign(window, { largestPaints: seen });
-    new PerformanceObserver((list) => {
-      for (const entry of /** @type {any[]} */ (list.getEntries())) {
-        const element = /** @type {Element | null} */ (entry.element);
-        seen.push({
-          time: entry.startTime,
-          what: entry.url || (element ? element.tagName.toLowerCase() + '.' + element.className : '?'),
-        });
-      }
-    }).observe({ type: 'largest-contentful-paint', buffered: true });
-  });
+  await context.addInitScript(watchFirstScreen, app.kind);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  if (way.network) await cdp.send('Network.emulateNetworkConditions', way.network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.goto(url + '/', { waitUntil: 'load' });
-  await page.waitForLoadState('networkidle');
-  await page.waitForTimeout(1000);
-  const paints = /** @type {{ time: number, what: string }[]} */ (
-    await page.evaluate(() => /** @type {any} */ (window).largestPaints)
+  await page.goto(url + '/', { waitUntil: 'commit' });
+  const usable = /** @type {number} */ (
+    await page.evaluate(
+      () =>
+        /** @type {{ firstScreenUsable: Promise<number> }} */ (/** @type {unknown} */ (window))
+          .firstScreenUsable,
+    )
   );
+  // What came before the first screen was usable, and what it cost.
+  const fetched = await page.evaluate((until) => {
+    const entries = /** @type {PerformanceResourceTiming[]} */ ([
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ]);
+    const before = entries.filter((entry) => entry.startTime <= until);
+    const scripts = before.filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+    return {
+      requests: before.length,
+      bytes: before.reduce((sum, entry) => sum + entry.transferSize, 0),
+      js: scripts.reduce((sum, entry) => sum + entry.transferSize, 0),
+    };
+  }, usable);
+  if (app.kind === 'ours') {
+    // The time counts only if the screen then answers: a tap on a tile opens its picture list.
+    await page.locator('.tile[data-category="1"]').tap();
+    await page.waitForURL((address) => address.pathname === '/images');
+  }
   await context.close();
-  const last = paints.at(-1);
-  if (!last) throw new Error(`no largest contentful paint on ${url}`);
-  return last;
-}
-
-/** @param {import('playwright-core').Browser} browser @param {string} url */
-async function colouringMemory(browser, url) {
-  // No service worker, as in the phone apps: on a loopback address it would fetch all the content before it
-  // answers any request, and the line art would come only after the measurement.
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
-  await context.route(
-    (target) => target.host !== new URL(url).host,
-    (route) => route.abort(),
-  );
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  const browserSession = await browser.newBrowserCDPSession();
-  const measure = async () => {
-    await cdp.send('HeapProfiler.collectGarbage');
-    await page.waitForTimeout(300);
-    await cdp.send('HeapProfiler.collectGarbage');
-    // Chromium keeps freed canvas memory and its caches until memory runs short, as a phone signals it.
-    await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
-    await page.waitForTimeout(500);
-    const { processInfo } = /** @type {{ processInfo: { type: string, id: number }[] }} */ (
-      await browserSession.send('SystemInfo.getProcessInfo')
-    );
-    let rss = 0;
-    for (const { id } of processInfo.filter((p) => p.type === 'renderer')) {
-      try {
-        rss += Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${id}/status`, 'utf8'))?.[1] ?? 0) * 1024;
-      } catch {
-        // the process has gone; it holds nothing
-      }
-    }
-    return rss;
-  };
-  const shown = () => page.locator('.ion-page:not(.ion-page-hidden)').last();
-  await page.goto(url + '/');
-  await page.evaluate(() =>
-    localStorage.setItem('CapacitorStorage.current-rgba', '{"r":255,"g":235,"b":56,"a":255}'),
-  );
-  await shown().locator('.tile[data-category="1"]').tap();
-  await shown().locator('.picture').first().tap();
-  await shown().locator('[aria-label="Colour this animal"]').waitFor();
-  await page.waitForTimeout(1500);
-  const card = await measure();
-  await page.evaluate(() => {
-    const w = /** @type {Window & { paintReady?: Promise<unknown> }} */ (window);
-    // The paint surface signals on its view once the line art is on the fill surface and taps are handled.
-    w.paintReady = new Promise((resolve) =>
-      document.addEventListener('paint-ready', resolve, { capture: true, once: true }),
-    );
-  });
-  await shown().locator('[aria-label="Colour this animal"]').tap();
-  await page.locator('#loading').waitFor({ state: 'detached', timeout: 15000 });
-  await page.evaluate(() => /** @type {Window & { paintReady?: Promise<unknown> }} */ (window).paintReady);
-  await page.waitForTimeout(300);
-  const view = page.locator('#myCanvas');
-  const box = await view.boundingBox();
-  if (!box) throw new Error('no colouring surface');
-  // The middle of the frame, where the animal is: one fill.
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const fill = await page.evaluate(() => {
-    const surface = /** @type {HTMLCanvasElement} */ (document.querySelector('#myCanvas2'));
-    return { width: surface.width, height: surface.height };
-  });
-  const colouring = await measure();
-  await browserSession.detach();
-  await context.close();
-  return { card, colouring, fill };
+  return { usable, ...fetched };
 }
 
 const browser = await chromium.launch({
   executablePath: findChromium(),
   headless: true,
-  args: ['--disable-gpu', '--no-first-run', '--disable-quic', '--enable-precise-memory-info'],
+  args: ['--disable-gpu', '--no-first-run', '--disable-quic'],
 });
 /** @type {import('node:http').Server[]} */
 const servers = [];
+let missed = 0;
+/** @param {boolean} ok */
+const check = (ok) => {
+  if (!ok) missed++;
+  return met(ok);
+};
 try {
   if (!process.env['BENCH_NO_BUILD']) {
-    execFileSync('npx', ['ng', 'build', '--stats-json'], { stdio: ['ignore', 'ignore', 'inherit'] });
-    execFileSync('npx', ['ng', 'build', 'starter', '--stats-json'], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+    // Both with the build's chunk optimisation, as `npm run build` makes the app.
+    const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
+    execFileSync('npx', ['ng', 'build'], { stdio: ['ignore', 'ignore', 'inherit'], env });
+    execFileSync('npx', ['ng', 'build', 'starter'], { stdio: ['ignore', 'ignore', 'inherit'], env });
   }
   for (const app of APPS) {
     const { server, url } = await serveStatic(`${app.dist}/browser`);
@@ -180,54 +182,58 @@ try {
     app.url = url;
   }
   const [ours, starter] = APPS;
-
-  /** @type {Record<string, number[]>} */
-  const paints = { [ours.name]: [], [starter.name]: [] };
-  /** @type {Record<string, Set<string>>} */
-  const elements = { [ours.name]: new Set(), [starter.name]: new Set() };
-  for (let load = 0; load < LOADS; load++) {
-    for (const app of load % 2 === 0 ? [ours, starter] : [starter, ours]) {
-      const paint = await loadOnce(browser, /** @type {string} */ (app.url));
-      paints[app.name].push(paint.time);
-      elements[app.name].add(paint.what);
+  console.log(
+    `Start-up in Chromium with a ${CPU_SLOWDOWN}× slower CPU, 390 × 844 phone, median of ${LOADS} alternating ` +
+      'loads: until the first screen is drawn whole and answers a tap',
+  );
+  for (const way of WAYS) {
+    /** @type {Record<string, { usable: number, requests: number, bytes: number, js: number }[]>} */
+    const loads = { [ours.name]: [], [starter.name]: [] };
+    for (let load = 0; load < LOADS; load++)
+      for (const app of load % 2 === 0 ? [ours, starter] : [starter, ours])
+        loads[app.name].push(await loadOnce(browser, app, way));
+    const usable = median(loads[ours.name].map((l) => l.usable));
+    const usableStarter = median(loads[starter.name].map((l) => l.usable));
+    const ratio = usable / usableStarter;
+    console.log(
+      `  ${way.name}: first usable screen ours ${seconds(usable)}, blank starter ${seconds(usableStarter)}, ` +
+        `ratio ${ratio.toFixed(2)} (target ≤ ${TARGET_RATIO}: ${check(ratio <= TARGET_RATIO)})`,
+    );
+    for (const app of APPS)
+      console.log(`    ${app.name}: ${loads[app.name].map((l) => seconds(l.usable)).join(', ')}`);
+    if (way.network) {
+      const bytes = median(loads[ours.name].map((l) => l.bytes));
+      const bytesStarter = median(loads[starter.name].map((l) => l.bytes));
+      const requests = median(loads[ours.name].map((l) => l.requests));
+      const requestsStarter = median(loads[starter.name].map((l) => l.requests));
+      console.log(
+        `    fetched until then: ours ${kib(bytes)} in ${requests} requests, blank starter ${kib(bytesStarter)} in ` +
+          `${requestsStarter} (${(bytes / bytesStarter).toFixed(2)}×)`,
+      );
+      const js = median(loads[ours.name].map((l) => l.js));
+      const jsStarter = median(loads[starter.name].map((l) => l.js));
+      const jsRatio = js / jsStarter;
+      console.log(
+        `    of it JS (gzip): ours ${kib(js)}, blank starter ${kib(jsStarter)}, ratio ${jsRatio.toFixed(2)} ` +
+          `(target ≤ 1.2: ${check(jsRatio <= 1.2)})`,
+      );
     }
   }
-  console.log(
-    `Start-up in Chromium with a ${CPU_SLOWDOWN}× slower CPU and slow 4G (150 ms, 1.6 Mbit/s), 390 × 844 phone, ` +
-      `median of ${LOADS} alternating loads`,
-  );
-  const lcp = median(paints[ours.name]);
-  const lcpStarter = median(paints[starter.name]);
-  const lcpRatio = lcp / lcpStarter;
-  console.log(
-    `  largest contentful paint: ours ${(lcp / 1000).toFixed(2)} s, blank starter ${(lcpStarter / 1000).toFixed(2)} s, ` +
-      `ratio ${lcpRatio.toFixed(2)} (target ≤ 1.1: ${met(lcpRatio <= 1.1)})`,
-  );
-  for (const app of APPS)
-    console.log(
-      `    ${app.name}: ${paints[app.name].map((t) => (t / 1000).toFixed(2)).join(', ')} s; ` +
-        `element ${[...elements[app.name]].join(' / ')}`,
-    );
   const js = initialJs(ours.dist);
   const jsStarter = initialJs(starter.dist);
-  const jsRatio = js.bytes / jsStarter.bytes;
+  // Our first screen comes with the start-up code; the starter's page is a chunk of its own, counted above.
   console.log(
-    `  initial JS (gzip): ours ${kib(js.bytes)} in ${js.chunks} files, blank starter ${kib(jsStarter.bytes)} in ` +
-      `${jsStarter.chunks}, ratio ${jsRatio.toFixed(2)} (target ≤ 1.2: ${met(jsRatio <= 1.2)})`,
-  );
-
-  const memory = await colouringMemory(browser, /** @type {string} */ (ours.url));
-  const more = memory.colouring - memory.card;
-  console.log(
-    'Renderer memory on the colouring screen after one fill, against the card screen it was opened from',
-  );
-  console.log(
-    `  card ${mb(memory.card)}, colouring ${mb(memory.colouring)}: ${mb(more)} more ` +
-      `(target ≤ 40 MB: ${met(more <= 40 * 2 ** 20)}); fill surface ${memory.fill.width} × ${memory.fill.height}`,
+    `  start-up code alone (gzip): ours ${kib(js.bytes)} in ${js.chunks} files, blank starter ` +
+      `${kib(jsStarter.bytes)} in ${jsStarter.chunks}`,
   );
 } catch (error) {
   console.log('bench failed: ' + (error instanceof Error ? error.message : String(error)));
+  missed++;
 } finally {
   for (const server of servers) server.close();
   await browser.close();
+}
+if (missed > 0) {
+  console.log(`start-up: ${missed} target(s) NOT met`);
+  process.exitCode = 1;
 }

@@ -116,3 +116,4 @@ if (failures.size) {
   console.log('audits not passed in some run:');
   for (const [id, title] of failures) console.log(`  ${id}: ${title}`);
 }
+if (performance < TARGET) process.exitCode = 1;

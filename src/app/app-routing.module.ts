@@ -1,5 +1,7 @@
 import { NgModule, inject } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
+import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
+import { HomePage } from './home/home.page';
 import { StorageService } from './services/storage.service';
 
 /** The screens that show animals open once the catalogue is in memory. */
@@ -11,7 +13,8 @@ const catalogueLoaded = () =>
 // Screens take no route parameters: what a screen shows travels through the key-value store.
 const routes: Routes = [
   { path: '', redirectTo: 'home', pathMatch: 'full' },
-  { path: 'home', loadComponent: () => import('./home/home.page').then((m) => m.HomePage) },
+  // The screen the app opens on comes with the start-up code: no second round trip before it shows.
+  { path: 'home', component: HomePage },
   {
     path: 'images',
     canActivate: [catalogueLoaded],
@@ -34,7 +37,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: AfterFirstScreenPreloading })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -6,6 +6,7 @@ import { SystemUi } from './platform/system-ui';
 import { AdGatewayService } from './services/ad-gateway.service';
 import { SelectedColourService } from './services/selected-colour.service';
 import { BannerSpaceService } from './services/banner-space.service';
+import { FirstScreenService } from './services/first-screen.service';
 import { KeyValueService } from './services/key-value.service';
 import { NetworkInspectorService } from './services/network-inspector.service';
 import { isNaturalBreak, routeOf } from './services/natural-break';
@@ -30,12 +31,14 @@ export class AppComponent {
   protected readonly adGateway = inject(AdGatewayService);
   private readonly bannerSpace = inject(BannerSpaceService);
   private readonly router = inject(Router);
+  private readonly firstScreen = inject(FirstScreenService);
   // Made at start-up, so that a first launch stores the first swatch's colour before any screen needs it.
   private readonly selectedColour = inject(SelectedColourService);
 
   constructor() {
     this.bannerSpace.start();
     this.closePanelsOnHistoryStep();
+    this.firstScreenElsewhere();
     this.watchForNaturalBreaks();
     this.initializeApp();
     this.store.write('adsInited', 'false');
@@ -78,6 +81,15 @@ export class AppComponent {
     this.router.events.subscribe((event) => {
       if (!(event instanceof NavigationStart) || event.navigationTrigger !== 'popstate') return;
       document.querySelectorAll('ion-modal').forEach((modal) => void modal.dismiss());
+    });
+  }
+
+  /** The category screen says itself when it is up; a run that opens on another screen, once it is there. */
+  private firstScreenElsewhere(): void {
+    const subscription = this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      subscription.unsubscribe();
+      if (!event.urlAfterRedirects.startsWith('/home')) this.firstScreen.shown();
     });
   }
 

@@ -5,8 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { currentLanguage, flagPicture, labelKey } from './home/categories';
 import { provideTranslations } from './translations';
 
+// Served over HTTP; the default language's file comes with the code and is never asked for.
 const FILES: Record<string, object> = {
-  us: { language: 'ENGLISH', CATEGORY: { PETS: 'Pets', 'SEA ANIMALS': 'Sea animals' } },
   az: { language: 'AZERBAIJANI', CATEGORY: { PETS: 'Ev heyvanları', 'SEA ANIMALS': 'Dəniz Heyvanları' } },
   tr: { language: 'TURKISH', CATEGORY: { ANIMALS: 'Hayvanlar' } },
 };
@@ -24,8 +24,8 @@ describe('translations', () => {
     ['az', 'Sea animals', 'Dəniz Heyvanları'],
     ['tr', 'Pets', 'Pets'],
     ['tr', 'Sea animals', 'Sea animals'],
-    ['us', 'Reptiles', 'CATEGORY.REPTILES'],
-    ['tr', 'Reptiles', 'CATEGORY.REPTILES'],
+    ['us', 'Fish', 'CATEGORY.FISH'],
+    ['tr', 'Fish', 'CATEGORY.FISH'],
     ['xx', 'Sea animals', 'Sea animals'],
   ])('in "%s" the label of %s reads %s', async (code, title, expected) => {
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -34,10 +34,13 @@ describe('translations', () => {
     const used = new Promise((resolve) => translate.use(code).subscribe({ complete: () => resolve(null) }));
     for (const request of http.match(() => true)) {
       const file = /\/(\w+)\.json$/.exec(request.request.url)?.[1] ?? '';
+      // English comes with the code and is never asked for.
+      expect(file).not.toBe('us');
       if (FILES[file]) request.flush(FILES[file]);
       else request.flush('Not found', { status: 404, statusText: 'Not Found' });
     }
     await used;
+    http.verify();
     expect(translate.instant(labelKey(title))).toBe(expected);
   });
 

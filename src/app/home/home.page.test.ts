@@ -1,5 +1,6 @@
-import { TestBed } from '@angular/core/testing';
+import { ElementRef } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 import { AdGatewayService, Continuation } from '../services/ad-gateway.service';
@@ -25,6 +26,8 @@ function homeOver(stored: Record<string, string>) {
       { provide: AdGatewayService, useValue: ads },
       { provide: NavigationService, useValue: navigation },
       { provide: TranslateService, useValue: translate },
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
+      // The video offer opens its panel through the app's modal controller.
       { provide: ModalController, useValue: {} },
     ],
   });

@@ -1,9 +1,17 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Injector,
+  OnInit,
+  afterNextRender,
+  inject,
+  signal,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
 import { AdGatewayService } from '../services/ad-gateway.service';
+import { FirstScreenService } from '../services/first-screen.service';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
 import { categories, currentLanguage, flagPicture, labelKey, langList, tilePicture } from './categories';
@@ -13,8 +21,6 @@ import { VideoOfferService } from '../video-offer/video-offer.service';
 
 @Component({
   selector: 'app-home',
-  // The modal controller is provided with the screens that open a panel, not with the app.
-  providers: [ModalController],
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, TranslatePipe, AppHeaderComponent],
   templateUrl: './home.page.html',
@@ -23,9 +29,11 @@ import { VideoOfferService } from '../video-offer/video-offer.service';
 export class HomePage implements OnInit {
   private readonly store = inject(KeyValueService);
   private readonly navigation = inject(NavigationService);
-  private readonly modal = inject(ModalController);
+  private readonly injector = inject(Injector);
   private readonly adGateway = inject(AdGatewayService);
   private readonly translate = inject(TranslateService);
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly firstScreen = inject(FirstScreenService);
   private readonly videoOffer = inject(VideoOfferService);
 
   protected readonly categories = categories;
@@ -37,6 +45,15 @@ export class HomePage implements OnInit {
 
   constructor() {
     this.useLanguage(this.selectedLang());
+    // The screen is whole once its tile pictures are decoded; one that cannot be is left out.
+    afterNextRender(() => {
+      const pictures = [
+        ...this.host.nativeElement.querySelectorAll('img.tile-picture'),
+      ] as HTMLImageElement[];
+      void Promise.all(pictures.map((picture) => picture.decode().catch(() => undefined))).then(() =>
+        this.firstScreen.shown(),
+      );
+    });
   }
 
   ngOnInit(): void {
@@ -57,7 +74,10 @@ export class HomePage implements OnInit {
   }
 
   openMoreGamesModal(): void {
-    void presentMoreGames(this.modal);
+    // The panel's code is not part of the start-up code, of which this screen is.
+    void import('../more-games-modal/more-games-modal.page').then((panel) =>
+      panel.presentMoreGamesFrom(this.injector),
+    );
   }
 
   changeLanguage(code: string): void {

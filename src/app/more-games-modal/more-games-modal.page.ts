@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ParentGateService } from '../parent-gate/parent-gate.service';
@@ -60,4 +60,11 @@ export async function presentMoreGames(modal: ModalController): Promise<void> {
     htmlAttributes: { 'aria-label': 'Our other apps' },
   });
   await panel.present();
+}
+
+/** The same, for a screen that loads the panel only when it is asked for and so provides no modal controller. */
+export function presentMoreGamesFrom(screen: Injector): Promise<void> {
+  return presentMoreGames(
+    Injector.create({ providers: [ModalController], parent: screen }).get(ModalController),
+  );
 }

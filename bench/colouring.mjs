@@ -1,0 +1,483 @@
+// The colouring screen as a child meets it, in the production build without the service worker (as the phone
+// apps run it), on a 390 × 844 phone at device pixel ratio 3 with a 4× slower CPU: opening it and stepping on it
+// against the same on the card, a tap to the next frame on real pages beside a plain canvas page filling with
+// q-floodfill, a drag frame, and its memory over the card. Every wait is for the screen's own signal: the card's
+// photograph drawn, the paint surface's "paint-ready" event, the next frame. Exits non-zero when a target is
+// missed.
+/* global window, document, requestAnimationFrame, localStorage, devicePixelRatio */
+import { build } from 'esbuild';
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { chromium } from 'playwright-core';
+import { findChromium } from '../tools/find-chromium.mjs';
+import { serveStatic } from '../tools/serve-static.mjs';
+
+const RUNS = Number(process.env['BENCH_RUNS'] ?? 5);
+const CPU_SLOWDOWN = 4;
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true };
+const YELLOW = '{"r":255,"g":235,"b":56,"a":255}';
+/** Pages of different kinds: a few large areas, many small ones, a long thin animal. */
+const PAGES = ['Dog', 'Antilope', 'Centipede'];
+
+/** @param {number[]} values */
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+/** @param {number} value */
+const ms = (value) => value.toFixed(1) + ' ms';
+/** @param {number} bytes */
+const mb = (bytes) => (bytes / 2 ** 20).toFixed(1) + ' MB';
+
+let missed = 0;
+/** @param {boolean} ok */
+const check = (ok) => {
+  if (!ok) missed++;
+  return ok ? 'met' : 'NOT met';
+};
+
+/** A catalogue position by title, in the catalogue's order. @param {string} title */
+function positionOf(title) {
+  const source = readFileSync('src/app/my-config/catalogue.ts', 'utf8');
+  const titles = [...source.matchAll(/^\s*\['([^']+)', '[^']+\.jpg'/gm)].map((m) => m[1]);
+  const position = titles.indexOf(title);
+  if (position < 0) throw new Error(`no ${title} in the catalogue`);
+  return position;
+}
+
+/**
+ * Runs in the page before its scripts. `armed(kind)` starts a measurement at the next touch end (or move), and
+ * settles with the time from that touch to the end of the frame after the screen's signal.
+ */
+function probe() {
+  const afterFrame = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(0);
+      }),
+    );
+  const shown = () =>
+    [...document.querySelectorAll('ion-router-outlet > .ion-page:not(.ion-page-hidden)')].at(-1);
+  const photo = () =>
+    /** @type {HTMLImageElement | null | undefined} */ (shown()?.querySelector('img.photo'));
+  /** @param {() => boolean} ready */
+  const whenReady = (ready) =>
+    new Promise((resolve) => {
+      const look = () => (ready() ? resolve(afterFrame()) : requestAnimationFrame(look));
+      look();
+    });
+  const paintReady = () =>
+    new Promise((resolve) =>
+      document.addEventListener('paint-ready', () => resolve(afterFrame()), { capture: true, once: true }),
+    );
+  /** @type {Record<string, () => Promise<unknown>>} */
+  const signals = {
+    // The card is up when its photograph is drawn; after a step, when the new one is.
+    card: () => {
+      const onCard = photo()?.closest('app-details') ? photo() : null;
+      const before = onCard?.getAttribute('src') ?? null;
+      return whenReady(() => {
+        const p = photo();
+        return (
+          !!p &&
+          p.closest('app-details') !== null &&
+          p.getAttribute('src') !== before &&
+          p.complete &&
+          p.naturalWidth > 0
+        );
+      });
+    },
+    paint: paintReady,
+    frame: afterFrame,
+  };
+  document.addEventListener('paint-ready', () => Object.assign(window, { paintReadyYet: true }), {
+    capture: true,
+    once: true,
+  });
+  Object.assign(window, {
+    /** The first paint surface of the page is ready: the app's, or the reference page's. */
+    paintReadyYet: false,
+    /** @param {string} kind @param {'touchend' | 'touchmove'} on */
+    armed: (kind, on = 'touchend') =>
+      new Promise((resolve) => {
+        if (kind === 'drag') {
+          // The main thread's work for one move: its handlers, then the frame callbacks it asked for (those
+          // come between ours, asked for before and after them); not the wait for the frame itself.
+          window.addEventListener(
+            on,
+            (event) => {
+              const start = event.timeStamp;
+              let framesFrom = 0;
+              requestAnimationFrame(() => (framesFrom = performance.now()));
+              window.addEventListener(
+                on,
+                () => {
+                  const handled = performance.now();
+                  requestAnimationFrame(() => resolve(handled - start + (performance.now() - framesFrom)));
+                },
+                { once: true },
+              );
+            },
+            { capture: true, once: true },
+          );
+          return;
+        }
+        window.addEventListener(
+          on,
+          (event) => {
+            const start = event.timeStamp;
+            void signals[kind]().then((end) => resolve(/** @type {number} */ (end) - start));
+          },
+          { capture: true, once: true },
+        );
+      }),
+  });
+}
+
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info'],
+});
+const browserSession = await browser.newBrowserCDPSession();
+
+/** @param {string} url */
+async function phone(url) {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  await context.route(
+    (target) => target.host !== new URL(url).host,
+    (route) => route.abort(),
+  );
+  await context.addInitScript(probe);
+  await context.addInitScript(
+    (colour) => localStorage.setItem('CapacitorStorage.current-rgba', colour),
+    YELLOW,
+  );
+  const page = await context.newPage();
+  page.on('console', () => undefined);
+  page.on('crash', () => console.log('  (the page crashed)'));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page, cdp };
+}
+
+const shown = (/** @type {import('playwright-core').Page} */ page) =>
+  page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+
+/**
+ * Starts a measurement in the page; it is in place when this returns, before the touch that it times.
+ * @param {import('playwright-core').Page} page @param {string} kind @param {'touchend' | 'touchmove'} [on]
+ */
+async function arm(page, kind, on = 'touchend') {
+  await page.evaluate(([k, o]) => {
+    const w = /** @type {any} */ (window);
+    w.measuredValue = undefined;
+    w.armed(k, o).then((/** @type {number} */ value) => (w.measuredValue = value));
+  }, /** @type {const} */ ([kind, on]));
+}
+
+/** @param {import('playwright-core').Page} page */
+async function measured(page) {
+  const value = await page.waitForFunction(() => /** @type {any} */ (window).measuredValue);
+  return /** @type {number} */ (await value.jsonValue());
+}
+
+/**
+ * A tap that the page measures: armed before the touch, settled by the screen's signal.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').Locator} target
+ * @param {string} kind
+ */
+async function measuredTap(page, target, kind) {
+  // The tap is aimed once the screen has come to rest: during its entrance the target is still moving.
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  await arm(page, kind);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return measured(page);
+}
+
+/** Opening and stepping: the card against the colouring screen. */
+async function openingAndStepping(/** @type {string} */ url) {
+  const { context, page } = await phone(url);
+  await page.goto(url + '/');
+  await shown(page).locator('.tile[data-category="1"]').tap();
+  await shown(page).locator('.picture').first().waitFor();
+  const card = await measuredTap(page, shown(page).locator('.picture').first(), 'card');
+  const cardNext = await measuredTap(page, shown(page).getByLabel('Next animal'), 'card');
+  const colouring = await measuredTap(page, shown(page).getByLabel('Colour this animal'), 'paint');
+  const colouringNext = await measuredTap(page, shown(page).getByLabel('Next animal'), 'paint');
+  await context.close();
+  return { card, cardNext, colouring, colouringNext };
+}
+
+/**
+ * Up to `count` points of the view, spread over it, that lie in white areas of the picture, in page units.
+ * @param {import('playwright-core').Page} page
+ */
+async function whitePoints(page, count = 8) {
+  return page.evaluate((wanted) => {
+    const view = /** @type {HTMLCanvasElement} */ (document.querySelector('#myCanvas'));
+    const box = view.getBoundingClientRect();
+    const { data, width, height } = /** @type {CanvasRenderingContext2D} */ (
+      view.getContext('2d')
+    ).getImageData(0, 0, view.width, view.height);
+    const points = [];
+    const step = Math.floor(Math.sqrt((width * height) / (wanted * 6)));
+    for (let y = step; y < height; y += step)
+      for (let x = step; x < width; x += step) {
+        const i = (y * width + x) * 4;
+        if (data[i] > 240 && data[i + 1] > 240 && data[i + 2] > 240 && data[i + 3] === 255)
+          points.push({ x: box.x + (x * box.width) / width, y: box.y + (y * box.height) / height });
+      }
+    const every = Math.max(1, Math.floor(points.length / wanted));
+    return points.filter((_, n) => n % every === 0).slice(0, wanted);
+  }, count);
+}
+
+/** @param {import('playwright-core').Page} page @param {{ x: number, y: number }[]} points */
+async function tapsToFrame(page, points) {
+  const times = [];
+  for (const point of points) {
+    await arm(page, 'frame');
+    await page.touchscreen.tap(point.x, point.y);
+    times.push(await measured(page));
+  }
+  return times;
+}
+
+/** Taps and a drag on one page of the colouring screen. */
+async function onColouringPage(/** @type {string} */ url, /** @type {number} */ position) {
+  const { context, page, cdp } = await phone(url);
+  await context.addInitScript(
+    (p) => localStorage.setItem('CapacitorStorage.currentIndex', p),
+    String(position),
+  );
+  await page.goto(url + '/paint');
+  await page.waitForFunction(() => /** @type {any} */ (window).paintReadyYet);
+  const points = await whitePoints(page);
+  const taps = await tapsToFrame(page, points);
+  const size = await page.evaluate(() => {
+    const view = /** @type {HTMLCanvasElement} */ (document.querySelector('#myCanvas'));
+    return {
+      width: view.width,
+      height: view.height,
+      src: document.querySelector('#svg')?.getAttribute('src') ?? '',
+    };
+  });
+  // A drag across the middle of the frame, a move a frame.
+  const box = await page.locator('#myCanvas').boundingBox();
+  if (!box) throw new Error('no view');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const touch = (/** @type {'touchStart' | 'touchMove' | 'touchEnd'} */ type, /** @type {number} */ dx) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: x + dx, y, id: 1 }],
+    });
+  await touch('touchStart', 0);
+  const moves = [];
+  for (let step = 1; step <= 30; step++) {
+    await arm(page, 'drag', 'touchmove');
+    await touch('touchMove', step * 2);
+    moves.push(await measured(page));
+  }
+  await touch('touchEnd', 60);
+  await context.close();
+  return { taps, moves, points, size };
+}
+
+/** The reference: a plain canvas of the same size with the same line art, filling with q-floodfill on a tap. */
+const reference = (
+  await build({
+    stdin: {
+      contents: `
+        import QFloodFill from 'q-floodfill';
+        const params = new URLSearchParams(location.search);
+        const canvas = document.createElement('canvas');
+        canvas.width = Number(params.get('w'));
+        canvas.height = Number(params.get('h'));
+        canvas.style.cssText = 'position:fixed;left:0;top:0;width:' + canvas.width / devicePixelRatio + 'px;height:' + canvas.height / devicePixelRatio + 'px';
+        document.body.append(canvas);
+        const context = canvas.getContext('2d', { willReadFrequently: true });
+        const art = new Image();
+        art.onload = () => {
+          const scale = Math.min(canvas.width / art.naturalWidth, canvas.height / art.naturalHeight);
+          const w = art.naturalWidth * scale, h = art.naturalHeight * scale;
+          context.drawImage(art, (canvas.width - w) / 2, (canvas.height - h) / 2, w, h);
+          document.dispatchEvent(new Event('paint-ready'));
+        };
+        art.src = params.get('art');
+        canvas.addEventListener('touchend', (event) => {
+          const touch = event.changedTouches[0];
+          const x = Math.round(touch.clientX * devicePixelRatio), y = Math.round(touch.clientY * devicePixelRatio);
+          const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
+          const fill = new QFloodFill(pixels);
+          fill.fill('#ffeb38', x, y, 0);
+          context.putImageData(fill.imageData, 0, 0);
+        });
+      `,
+      resolveDir: '.',
+    },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    target: 'es2022',
+  })
+).outputFiles[0].text;
+
+/** @param {string} url @param {{ width: number, height: number, src: string }} size */
+async function onReferencePage(url, size) {
+  const { context, page } = await phone(url);
+  await context.route('**/reference.html*', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: `<!doctype html><body style="margin:0"><script>${reference}</script>`,
+    }),
+  );
+  await page.goto(
+    `${url}/reference.html?w=${size.width}&h=${size.height}&art=${encodeURIComponent(size.src)}`,
+  );
+  await page.waitForFunction(() => /** @type {any} */ (window).paintReadyYet);
+  const points = await page.evaluate(() => {
+    const canvas = /** @type {HTMLCanvasElement} */ (document.querySelector('canvas'));
+    const { data, width, height } = /** @type {CanvasRenderingContext2D} */ (
+      canvas.getContext('2d')
+    ).getImageData(0, 0, canvas.width, canvas.height);
+    const found = [];
+    const step = Math.floor(Math.sqrt((width * height) / 48));
+    for (let y = step; y < height; y += step)
+      for (let x = step; x < width; x += step) {
+        const i = (y * width + x) * 4;
+        if (data[i] > 240 && data[i + 1] > 240 && data[i + 2] > 240 && data[i + 3] === 255)
+          found.push({ x: x / devicePixelRatio, y: y / devicePixelRatio });
+      }
+    const every = Math.max(1, Math.floor(found.length / 8));
+    return found.filter((_, n) => n % every === 0).slice(0, 8);
+  });
+  const taps = await tapsToFrame(page, points);
+  await context.close();
+  return taps;
+}
+
+/** Renderer memory after garbage collection and a memory-pressure purge, as a phone signals one. */
+async function rendererMemory(/** @type {import('playwright-core').CDPSession} */ cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { processInfo } = /** @type {{ processInfo: { type: string, id: number }[] }} */ (
+    await browserSession.send('SystemInfo.getProcessInfo')
+  );
+  let rss = 0;
+  for (const { id } of processInfo.filter((p) => p.type === 'renderer')) {
+    try {
+      rss += Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${id}/status`, 'utf8'))?.[1] ?? 0) * 1024;
+    } catch {
+      // the process has gone; it holds nothing
+    }
+  }
+  return rss;
+}
+
+/** The purge frees memory in the background: read until two readings a frame apart agree within 1 MB. */
+async function settledMemory(
+  /** @type {import('playwright-core').Page} */ page,
+  /** @type {import('playwright-core').CDPSession} */ cdp,
+) {
+  let last = await rendererMemory(cdp);
+  for (let reading = 0; reading < 50; reading++) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    const now = await rendererMemory(cdp);
+    if (Math.abs(now - last) < 2 ** 20) return now;
+    last = now;
+  }
+  return last;
+}
+
+async function memory(/** @type {string} */ url) {
+  const { context, page, cdp } = await phone(url);
+  await page.goto(url + '/');
+  await shown(page).locator('.tile[data-category="1"]').tap();
+  await shown(page).locator('.picture').first().waitFor();
+  await measuredTap(page, shown(page).locator('.picture').first(), 'card');
+  const card = await settledMemory(page, cdp);
+  await measuredTap(page, shown(page).getByLabel('Colour this animal'), 'paint');
+  const [point] = await whitePoints(page, 1);
+  if (point) await tapsToFrame(page, [point]);
+  const colouring = await settledMemory(page, cdp);
+  await context.close();
+  return { card, colouring };
+}
+
+/** @type {import('node:http').Server[]} */
+const servers = [];
+try {
+  if (!process.env['BENCH_NO_BUILD'])
+    execFileSync('npx', ['ng', 'build'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    });
+  const { server, url } = await serveStatic('dist/quillory/browser');
+  servers.push(server);
+  console.log(
+    `The colouring screen, production build, 390 × 844 at device pixel ratio 3, ${CPU_SLOWDOWN}× slower CPU, ` +
+      `median of ${RUNS} runs`,
+  );
+
+  const opened = [];
+  for (let run = 0; run < RUNS; run++) opened.push(await openingAndStepping(url));
+  const card = median(opened.map((o) => o.card));
+  const colouring = median(opened.map((o) => o.colouring));
+  const cardNext = median(opened.map((o) => o.cardNext));
+  const colouringNext = median(opened.map((o) => o.colouringNext));
+  console.log(
+    `  tap to ready: colouring screen ${ms(colouring)}, card ${ms(card)}, ratio ${(colouring / card).toFixed(2)} ` +
+      `(target ≤ 1.2: ${check(colouring / card <= 1.2)})`,
+  );
+  console.log(
+    `  next: on the colouring screen ${ms(colouringNext)}, on the card ${ms(cardNext)}, ratio ` +
+      `${(colouringNext / cardNext).toFixed(2)} (target ≤ 1.2: ${check(colouringNext / cardNext <= 1.2)})`,
+  );
+
+  const taps = [];
+  const referenceTaps = [];
+  const moves = [];
+  for (const title of PAGES) {
+    const on = await onColouringPage(url, positionOf(title));
+    const theirs = await onReferencePage(url, on.size);
+    taps.push(...on.taps);
+    referenceTaps.push(...theirs);
+    moves.push(...on.moves);
+    console.log(
+      `    ${title} (view ${on.size.width} × ${on.size.height}): tap to next frame ${ms(median(on.taps))} over ` +
+        `${on.taps.length} taps; q-floodfill page ${ms(median(theirs))}`,
+    );
+  }
+  const tap = median(taps);
+  console.log(
+    `  tap to next frame: ${ms(tap)} (target ≤ 20 ms: ${check(tap <= 20)}); ` +
+      `plain canvas page with q-floodfill ${ms(median(referenceTaps))}`,
+  );
+  const drag = median(moves);
+  console.log(
+    `  drag frame (a move's handlers and frame callbacks): ${ms(drag)} (target ≤ 8 ms: ${check(drag <= 8)})`,
+  );
+
+  const held = await memory(url);
+  const more = held.colouring - held.card;
+  console.log(
+    `  renderer memory: card ${mb(held.card)}, colouring screen after one fill ${mb(held.colouring)}, ` +
+      `${mb(more)} more (target ≤ +40 MB: ${check(more <= 40 * 2 ** 20)})`,
+  );
+} catch (error) {
+  console.log('bench failed: ' + (error instanceof Error ? (error.stack ?? error.message) : String(error)));
+  missed++;
+} finally {
+  for (const server of servers) server.close();
+  await browserSession.detach().catch(() => undefined);
+  await browser.close();
+}
+if (missed > 0) {
+  console.log(`colouring screen: ${missed} target(s) NOT met`);
+  process.exitCode = 1;
+}

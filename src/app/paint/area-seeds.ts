@@ -13,7 +13,8 @@ export function areaSeeds(pixels: PixelArray, minArea: number): Int32Array {
   if (!(count > 0) || data.length < count * 4) return new Int32Array(0);
   const words = new Int32Array(data.buffer, data.byteOffset, count);
   const seen = new Uint8Array(count);
-  const stack = new Int32Array(count);
+  // Grown as needed: most areas need a small part of a stack as long as the picture.
+  let stack = new Int32Array(Math.min(count, 1 << 16));
   const seeds: number[] = [];
   for (let start = 0; start < count; start++) {
     if (seen[start]) continue;
@@ -26,6 +27,11 @@ export function areaSeeds(pixels: PixelArray, minArea: number): Int32Array {
     const visit = (at: number) => {
       if (seen[at] || words[at] !== word) return;
       seen[at] = 1;
+      if (top === stack.length) {
+        const grown = new Int32Array(Math.min(count, stack.length * 2));
+        grown.set(stack);
+        stack = grown;
+      }
       stack[top++] = at;
     };
     while (top > 0) {

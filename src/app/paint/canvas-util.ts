@@ -42,6 +42,14 @@ export interface Size {
   readonly height: number;
 }
 
+/** A rectangle of whole pixels, its right and bottom edges excluded. */
+interface Box {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
 /** The least enlargement at which the line art lies on the fill surface. */
 export const SCALE2 = 2;
 /** The most: beyond it a sharper picture would cost more memory than a phone should give one screen. */
@@ -412,11 +420,14 @@ export class PaintSurface {
     this.reducedContext = undefined;
   }
 
-  /** Reduces the given fill-surface rectangle again, with a margin for the smoothing filter's reach. */
-  private refreshReducedCopy(x: number, y: number, width: number, height: number): void {
+  /**
+   * Reduces the given fill-surface rectangle again, with a margin for the smoothing filter's reach; gives the
+   * rectangle of the reduced copy that it drew.
+   */
+  private refreshReducedCopy(x: number, y: number, width: number, height: number): Box | undefined {
     const context = this.reducedContext;
     const reduced = this.reduced;
-    if (!context || !reduced) return;
+    if (!context || !reduced) return undefined;
     const density = this.density();
     const margin = 2;
     const left = Math.max(0, Math.floor(x * density) - margin);
@@ -431,6 +442,7 @@ export class PaintSurface {
     context.scale(density, density);
     context.drawImage(this.elements!.fill, 0, 0);
     context.restore();
+    return { left, top, right, bottom };
   }
 
   /**
@@ -444,9 +456,29 @@ export class PaintSurface {
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.clearRect(0, 0, view.width, view.height);
     if (!this.reduced) return;
+    const origin = this.viewOrigin();
+    context.drawImage(this.reduced, origin.x, origin.y);
+  }
+
+  /** Renders only a rectangle of the reduced copy again: the pixels a tap changed, and no others. */
+  private drawRegion(region: Box): void {
+    const context = this.viewContext;
+    if (!context || !this.reduced) return;
+    const origin = this.viewOrigin();
+    const width = region.right - region.left;
+    const height = region.bottom - region.top;
+    const x = origin.x + region.left;
+    const y = origin.y + region.top;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.clearRect(x, y, width, height);
+    context.drawImage(this.reduced, region.left, region.top, width, height, x, y, width, height);
+  }
+
+  /** The device pixel of the view at which the reduced copy's corner lies, for the pan offset in force. */
+  private viewOrigin(): Point {
     const left = this.translatePos.x - (this.scale * this.cw * this.scale2) / 2;
     const top = this.translatePos.y - (this.scale * this.ch * this.scale2) / 2;
-    context.drawImage(this.reduced, Math.round(left * this.dpr), Math.round(top * this.dpr));
+    return { x: Math.round(left * this.dpr), y: Math.round(top * this.dpr) };
   }
 
   private bindInput(view: HTMLCanvasElement): void {
@@ -545,24 +577,24 @@ export class PaintSurface {
     });
     const colour = this.options.colour();
     if (!colour) return;
-    if (!this.floodFill(p.x * this.scale2, p.y * this.scale2, colour)) return;
-    this.draw();
+    const changed = this.floodFill(p.x * this.scale2, p.y * this.scale2, colour);
+    if (!changed) return;
+    this.drawRegion(changed);
     this.options.filled?.({ x: p.x, y: p.y, colour: opaque(colour) });
     const complete = this.isComplete();
     if (complete && !this.wasComplete) this.options.completed?.();
     this.wasComplete = complete;
   }
 
-  /** Fills on the kept pixel copy and writes back only the rectangle that changed. */
-  private floodFill(startX: number, startY: number, colour: FillColor): boolean {
+  /** Fills on the kept pixel copy and writes back only the rectangle that changed; gives it, reduced. */
+  private floodFill(startX: number, startY: number, colour: FillColor): Box | undefined {
     const pixels = this.pixels;
     const context = this.fillContext;
-    if (!pixels || !context) return false;
+    if (!pixels || !context) return undefined;
     const changed = floodFill(pixels, startX, startY, colour);
-    if (!changed.changed) return false;
+    if (!changed.changed) return undefined;
     context.putImageData(pixels, 0, 0, changed.x, changed.y, changed.width, changed.height);
-    this.refreshReducedCopy(changed.x, changed.y, changed.width, changed.height);
-    return true;
+    return this.refreshReducedCopy(changed.x, changed.y, changed.width, changed.height);
   }
 
   private seeds(pixels: PixelArray): Int32Array {

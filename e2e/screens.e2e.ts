@@ -1,9 +1,9 @@
 import axe from 'axe-core';
 import { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ERASER, PALETTE } from '../src/app/paint/palette';
+import { ERASER, PALETTE } from '../src/app/my-config/palette';
 import { placePicture } from '../src/app/paint/canvas-util';
-import { newPhone, openApp, shownPage, stored, useBrowser } from './support/browser';
+import { newPhone, openApp, settled, shownPage, stored, useBrowser } from './support/browser';
 import { cancelGate, parentGate } from './support/parent-gate';
 import { SCREENS, openCategory, walkOnToColouring, walkToColouring, withBannerUp } from './support/screens';
 
@@ -116,10 +116,6 @@ const faultsOnScreen = (page: Page) =>
     return { small, underBanner, cut };
   });
 
-/** Once transitions and the alert's or panel's entrance have ended. */
-const settled = (page: Page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
-
 async function expectNoFaults(page: Page, screen: string): Promise<void> {
   await settled(page);
   const faults = await faultsOnScreen(page);
@@ -146,6 +142,12 @@ async function walkEveryScreen(page: Page, check: (screen: string) => Promise<vo
   await go(page, 'Colour this animal', '/paint');
   await page.locator('#loading').waitFor({ state: 'detached' });
   await check('colouring screen');
+  const question = page.locator('ion-modal.start-again-modal');
+  await shownPage(page).getByLabel('Start again').tap();
+  await question.getByRole('button', { name: 'No, keep my picture' }).waitFor();
+  await check('start again question');
+  await question.getByRole('button', { name: 'No, keep my picture' }).tap();
+  await question.waitFor({ state: 'detached' });
   await shownPage(page).getByLabel('Save to gallery').tap();
   await page.locator('ion-alert').getByRole('button').waitFor();
   await check('save alert');

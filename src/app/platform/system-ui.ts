@@ -2,6 +2,7 @@ import { registerPlugin } from '@capacitor/core';
 import { ScreenOrientation, type ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import { SplashScreen, type SplashScreenPlugin } from '@capacitor/splash-screen';
 import { StatusBar, type StatusBarPlugin, Style } from '@capacitor/status-bar';
+import { logger } from '../logger';
 
 /** What the app needs of the web view's text zoom: 1 is 100 %. */
 export interface TextZoomPlugin {
@@ -76,16 +77,16 @@ export class CapacitorSystemUi extends SystemUi {
 /** A browser has no orientation lock, status bar or splash of ours: each step is skipped. */
 export class BrowserSystemUi extends SystemUi {
   async setOrientation(): Promise<void> {
-    console.log('Orientation lock skipped in the browser');
+    logger.debug('Orientation lock skipped in the browser');
   }
   async setDefaultStatusBar(): Promise<void> {
-    console.log('Status bar style skipped in the browser');
+    logger.debug('Status bar style skipped in the browser');
   }
   async hideSplash(): Promise<void> {
-    console.log('Splash screen skipped in the browser');
+    logger.debug('Splash screen skipped in the browser');
   }
   /** The browser's own text size sets the root font size, which every text of the app is measured in. */
   async followTextSize(): Promise<void> {
-    console.log('Text size follows the browser');
+    logger.debug('Text size follows the browser');
   }
 }

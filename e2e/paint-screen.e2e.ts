@@ -154,14 +154,13 @@ describe('colouring screen', () => {
     await tapPicture(page, RING);
     const upright = await page.locator('#myCanvas').evaluate((v: HTMLCanvasElement) => [v.width, v.height]);
     await page.setViewportSize({ width: 1024, height: 768 });
-    // The view is laid out again, and drawn, in the same step as it takes the frame's new size.
-    await page.waitForFunction((before) => {
+    await page.waitForFunction(() => {
       const frame = document.querySelector<HTMLElement>('.paint-frame')!;
       const view = document.querySelector<HTMLCanvasElement>('#myCanvas')!;
       return (
-        view.width === frame.clientWidth && view.height === frame.clientHeight && view.width !== before[0]
+        view.width === frame.clientWidth && view.height === frame.clientHeight && frame.clientWidth > 1024 / 2
       );
-    }, upright);
+    });
 
     const turned = await page.evaluate(() => {
       const frame = document.querySelector<HTMLElement>('.paint-frame')!;

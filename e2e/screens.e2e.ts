@@ -3,9 +3,18 @@ import { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ERASER, PALETTE } from '../src/app/my-config/palette';
 import { placePicture } from '../src/app/paint/canvas-util';
-import { newPhone, openApp, settled, shownPage, stored, useBrowser } from './support/browser';
+import { adEventLine } from '../src/app/log-lines';
+import { consoleOf, newPhone, openApp, settled, shownPage, stored, useBrowser } from './support/browser';
 import { cancelGate, parentGate } from './support/parent-gate';
-import { SCREENS, openCategory, walkOnToColouring, walkToColouring, withBannerUp } from './support/screens';
+import {
+  SCREENS,
+  openCategory,
+  tapTile,
+  videoOffer,
+  walkOnToColouring,
+  walkToColouring,
+  withBannerUp,
+} from './support/screens';
 
 const browser = useBrowser();
 let context: BrowserContext | undefined;
@@ -159,12 +168,23 @@ async function walkEveryScreen(page: Page, check: (screen: string) => Promise<vo
   await go(page, 'Rate the app', '/rate-us');
   await check('rate screen');
   await shownPage(page).getByLabel('Share on WhatsApp').tap();
-  await parentGate(page).locator('.parent-gate-face').first().waitFor();
+  await parentGate(page).locator('.parent-gate-key').first().waitFor();
+  await settled(page);
   await check("grown-ups' gate");
   await cancelGate(page);
   await shownPage(page).getByLabel('Our other apps').tap();
   await page.locator('ion-modal .row').first().waitFor();
+  await settled(page);
   await check('other apps');
+  // A locked tile asks before its video once one is ready: the app starts again, to hear it get ready.
+  const log = consoleOf(page);
+  const videoReady = log.waitFor(adEventLine('onRewardedVideoAdLoaded'));
+  await openApp(page);
+  await videoReady;
+  await tapTile(page, 5);
+  await videoOffer(page).getByRole('button', { name: 'No video' }).waitFor();
+  await settled(page);
+  await check('video offer');
 }
 
 /** What axe-core finds of serious or critical impact on the page as it stands, dialogs included. */

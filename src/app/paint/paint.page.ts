@@ -18,9 +18,12 @@ import { logger } from '../logger';
 import { LINE_ART_DIR, SOUND_DIR, lineArtName, nextPosition, previousPosition } from '../my-config/catalogue';
 import { ERASER_PICTURE_ID, PALETTE } from '../my-config/palette';
 import { AudioPlayer } from '../platform/audio-player';
-import { Gallery } from '../platform/gallery';
+import { Gallery, PermissionAnswer } from '../platform/gallery';
+import { PlatformInfo } from '../platform/platform-info';
 import { TapSounds } from '../platform/tap-sounds';
+import { ParentGateService } from '../parent-gate/parent-gate.service';
 import { ColouringService, Fill } from '../services/colouring.service';
+import { ShareService } from '../services/share.service';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
 import { SelectedColourService } from '../services/selected-colour.service';
@@ -28,6 +31,7 @@ import { StorageService } from '../services/storage.service';
 import { AppHeaderComponent } from '../shared/app-header.component';
 import { ImageButtonComponent } from '../shared/image-button.component';
 import { StepButtonsComponent } from '../shared/step-buttons.component';
+import { showGalleryRefused } from '../shared/gallery-refused';
 import { storedPosition } from '../untrusted-values';
 import { PAINT_READY_EVENT, PaintSurface } from './canvas-util';
 import { START_AGAIN, StartAgainComponent } from './start-again.component';
@@ -36,6 +40,10 @@ const SAVED_FILE_PREFIX = '_paintingapp';
 /** The saved picture's longer side, at the least: a gallery shows it full screen without enlarging it much. */
 const SAVED_LONG_SIDE = 1600;
 const PREVIEW_LONG_SIDE = 480;
+
+function asBase64Png(picture: HTMLCanvasElement): string {
+  return picture.toDataURL('image/png').replace(/^data:image\/png;base64,/, '');
+}
 
 @Component({
   selector: 'app-paint',
@@ -52,6 +60,9 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   // No modal controller is provided at the app's root, which would bring the overlay code into start-up.
   private readonly modal = inject(ModalController, { optional: true }) ?? new ModalController();
   private readonly gallery = inject(Gallery);
+  private readonly parentGate = inject(ParentGateService);
+  private readonly sharing = inject(ShareService);
+  private readonly platform = inject(PlatformInfo);
   private readonly colours = inject(SelectedColourService);
   private readonly colouring = inject(ColouringService);
   private readonly tapSounds = inject(TapSounds);
@@ -160,7 +171,13 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   }
 
   async saveImage(): Promise<void> {
-    if (!(await this.askPermission())) return;
+    const answer = await this.askPermission();
+    if (answer === undefined) return;
+    if (answer === 'refused') {
+      // The picture stays as it is on the screen, to be saved once the grown-up has allowed it.
+      await showGalleryRefused(this.alertController, this.platform.name());
+      return;
+    }
     console.log('Permission granted');
     let saved = false;
     try {
@@ -170,12 +187,21 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     } catch (err) {
       logger.warn('Image not saved', err);
     }
-    await this.showAlert(saved ? 'Image Saved to Photos' : 'ERROR TO SAVE IMAGE');
+    await this.showAlert(saved ? this.gallery.savedMessage : 'ERROR TO SAVE IMAGE');
   }
 
+  /**
+   * Past the grown-ups' gate, the child's picture goes to the share sheet as a file in the app's cache, with the
+   * share text and the store link: nothing goes to the gallery, so no permission is asked.
+   */
   async share(): Promise<void> {
-    await this.askPermission();
-    this.navigation.forward('share');
+    if (!(await this.parentGate.pass())) return;
+    const picture = this.surface.picture(SAVED_LONG_SIDE);
+    if (!picture) return;
+    await this.sharing.shareDrawing({
+      base64: asBase64Png(picture),
+      fileName: SAVED_FILE_PREFIX + Date.now() + '.png',
+    });
   }
 
   back(): void {
@@ -235,15 +261,14 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     this.resizes.observe(frame);
   }
 
-  /** True once the request has been answered, whatever the answer; false when the request failed. */
-  private async askPermission(): Promise<boolean> {
+  /** The grown-up's answer; undefined when the request itself failed. */
+  private async askPermission(): Promise<PermissionAnswer | undefined> {
     try {
-      await this.gallery.requestPermissions();
-      return true;
+      return await this.gallery.requestPermissions();
     } catch (err) {
       console.log(LOG_LINES.permissionRefused);
       logger.warn(err);
-      return false;
+      return undefined;
     }
   }
 
@@ -254,7 +279,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private pictureAsBase64Png(): string {
     const picture = this.surface.picture(SAVED_LONG_SIDE);
     if (!picture) throw new Error('the picture is not drawn yet');
-    return picture.toDataURL('image/png').replace(/^data:image\/png;base64,/, '');
+    return asBase64Png(picture);
   }
 
   private async showAlert(message: string): Promise<void> {

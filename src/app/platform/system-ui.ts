@@ -1,7 +1,7 @@
-import { registerPlugin } from '@capacitor/core';
 import { ScreenOrientation, type ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import { SplashScreen, type SplashScreenPlugin } from '@capacitor/splash-screen';
 import { StatusBar, type StatusBarPlugin, Style } from '@capacitor/status-bar';
+import { TextZoom } from '@capacitor/text-zoom';
 import { logger } from '../logger';
 
 /** What the app needs of the web view's text zoom: 1 is 100 %. */
@@ -52,7 +52,7 @@ export class CapacitorSystemUi extends SystemUi {
       orientation: ScreenOrientation,
       statusBar: StatusBar,
       splash: SplashScreen,
-      textZoom: registerPlugin<TextZoomPlugin>('TextZoom'),
+      textZoom: TextZoom,
     },
     private readonly smallestWidth: () => number = smallestScreenWidth,
   ) {

@@ -58,7 +58,7 @@ describe('the installable web build', () => {
     const response = await page.request.get(new URL(href ?? '', prodUrl() + '/').href);
     expect(response.ok()).toBe(true);
     const manifest = await response.json();
-    expect(manifest).toMatchObject({ name: 'Quillory', orientation: 'portrait', display: 'standalone' });
+    expect(manifest).toMatchObject({ name: 'Quillory', orientation: 'any', display: 'standalone' });
     expect(manifest.theme_color).toMatch(/^#[0-9a-f]{6}$/i);
     const sizes: string[] = manifest.icons.map((i: { sizes: string }) => i.sizes);
     expect(sizes).toEqual(expect.arrayContaining(['192x192', '512x512']));

@@ -3,9 +3,18 @@ import { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ERASER, PALETTE } from '../src/app/my-config/palette';
 import { placePicture } from '../src/app/paint/canvas-util';
-import { newPhone, openApp, settled, shownPage, stored, useBrowser } from './support/browser';
+import { adEventLine } from '../src/app/log-lines';
+import { consoleOf, newPhone, openApp, settled, shownPage, stored, useBrowser } from './support/browser';
 import { cancelGate, parentGate, passGate } from './support/parent-gate';
-import { SCREENS, openCategory, walkOnToColouring, walkToColouring, withBannerUp } from './support/screens';
+import {
+  SCREENS,
+  openCategory,
+  tapTile,
+  videoOffer,
+  walkOnToColouring,
+  walkToColouring,
+  withBannerUp,
+} from './support/screens';
 
 const browser = useBrowser();
 let context: BrowserContext | undefined;
@@ -145,6 +154,12 @@ async function walkEveryScreen(page: Page, check: (screen: string) => Promise<vo
   await go(page, 'Colour this animal', '/paint');
   await page.locator('#loading').waitFor({ state: 'detached' });
   await check('colouring screen');
+  const question = page.locator('ion-modal.start-again-modal');
+  await shownPage(page).getByLabel('Start again').tap();
+  await question.getByRole('button', { name: 'No, keep my picture' }).waitFor();
+  await check('start again question');
+  await question.getByRole('button', { name: 'No, keep my picture' }).tap();
+  await question.waitFor({ state: 'detached' });
   await shownPage(page).getByLabel('Save to gallery').tap();
   await page.locator('ion-alert').getByRole('button').waitFor();
   await check('save alert');
@@ -179,6 +194,15 @@ async function walkEveryScreen(page: Page, check: (screen: string) => Promise<vo
   await shownPage(page).locator('.asset').first().waitFor();
   await settled(page);
   await check('credits screen');
+  // A locked tile asks before its video once one is ready: the app starts again, to hear it get ready.
+  const log = consoleOf(page);
+  const videoReady = log.waitFor(adEventLine('onRewardedVideoAdLoaded'));
+  await openApp(page);
+  await videoReady;
+  await tapTile(page, 5);
+  await videoOffer(page).getByRole('button', { name: 'No video' }).waitFor();
+  await settled(page);
+  await check('video offer');
 }
 
 /** What axe-core finds of serious or critical impact on the page as it stands, dialogs included. */

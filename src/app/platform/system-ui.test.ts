@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CapacitorSystemUi, SystemUiPlugins } from './system-ui';
+import { BrowserSystemUi, CapacitorSystemUi, SystemUiPlugins } from './system-ui';
 
 function fakePlugins(preferred = 1) {
   const calls: string[] = [];
@@ -44,5 +44,25 @@ describe('CapacitorSystemUi.followTextSize', () => {
     const { calls, plugins } = fakePlugins(preferred);
     await new CapacitorSystemUi(plugins, () => 400).followTextSize();
     expect(calls).toEqual(['zoom ' + zoom]);
+  });
+});
+
+describe('BrowserSystemUi.setOrientation', () => {
+  it.each([
+    { device: 'a phone', smallest: 390, locks: ['portrait'] },
+    { device: 'a tablet', smallest: 768, locks: [] },
+  ])('on $device asks the browser for $locks', async ({ smallest, locks }) => {
+    const asked: string[] = [];
+    const orientation = { lock: async (o: 'portrait') => void asked.push(o) };
+    await new BrowserSystemUi(orientation, () => smallest).setOrientation();
+    expect(asked).toEqual(locks);
+  });
+
+  it.each([
+    { browser: 'refuses the lock in a tab', orientation: { lock: () => Promise.reject(new Error('no')) } },
+    { browser: 'has no lock', orientation: {} },
+    { browser: 'has no screen orientation', orientation: undefined },
+  ])('goes on when the browser $browser', async ({ orientation }) => {
+    await expect(new BrowserSystemUi(orientation, () => 390).setOrientation()).resolves.toBeUndefined();
   });
 });

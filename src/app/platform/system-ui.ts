@@ -1,7 +1,7 @@
-import { registerPlugin } from '@capacitor/core';
 import { ScreenOrientation, type ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import { SplashScreen, type SplashScreenPlugin } from '@capacitor/splash-screen';
 import { StatusBar, type StatusBarPlugin, Style } from '@capacitor/status-bar';
+import { TextZoom } from '@capacitor/text-zoom';
 import { logger } from '../logger';
 
 /** What the app needs of the web view's text zoom: 1 is 100 %. */
@@ -52,7 +52,7 @@ export class CapacitorSystemUi extends SystemUi {
       orientation: ScreenOrientation,
       statusBar: StatusBar,
       splash: SplashScreen,
-      textZoom: registerPlugin<TextZoomPlugin>('TextZoom'),
+      textZoom: TextZoom,
     },
     private readonly smallestWidth: () => number = smallestScreenWidth,
   ) {
@@ -74,10 +74,29 @@ export class CapacitorSystemUi extends SystemUi {
   }
 }
 
-/** A browser has no orientation lock, status bar or splash of ours: each step is skipped. */
+/** The part of the browser's screen orientation the app uses; many browsers lack it or refuse it in a tab. */
+export interface BrowserOrientation {
+  lock?(orientation: 'portrait'): Promise<void>;
+}
+
+/**
+ * A browser has no status bar or splash of ours. It locks the orientation only where it allows it (an installed
+ * app, full screen), so the web build keeps phones upright there and leaves tablets free, as the phone apps do.
+ */
 export class BrowserSystemUi extends SystemUi {
+  constructor(
+    private readonly orientation: BrowserOrientation | undefined = screen.orientation as BrowserOrientation,
+    private readonly smallestWidth: () => number = smallestScreenWidth,
+  ) {
+    super();
+  }
   async setOrientation(): Promise<void> {
-    logger.debug('Orientation lock skipped in the browser');
+    if (orientationFor(this.smallestWidth()) === 'free' || !this.orientation?.lock) return;
+    try {
+      await this.orientation.lock('portrait');
+    } catch (err) {
+      logger.debug('Portrait lock refused by the browser', err);
+    }
   }
   async setDefaultStatusBar(): Promise<void> {
     logger.debug('Status bar style skipped in the browser');

@@ -28,6 +28,8 @@ export class VideoOfferService {
         component: VideoOfferComponent,
         componentProps: { picture },
         cssClass: 'video-offer-modal',
+        // The panel's dialog lies in its shadow root: it takes the offer's words as its name.
+        htmlAttributes: { 'aria-label': 'Watch a video to open this' },
       });
       await prompt.present();
       const { role } = await prompt.onDidDismiss();

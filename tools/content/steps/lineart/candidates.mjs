@@ -34,7 +34,14 @@ async function tile(stem, id, work) {
     page = { error: e.message };
   }
   const lines = [`${stem}  ${id}`];
-  console.log([stem, id, page.error ?? (page.problems.length ? page.problems.join('; ') : 'ok')].join('\t'));
+  console.log(
+    [
+      stem,
+      id,
+      page.error ?? (page.problems.length ? page.problems.join('; ') : 'ok'),
+      page.sizes ? `largest areas ${page.sizes.slice(0, 6).map(Math.round).join(' ')}` : '',
+    ].join('\t'),
+  );
   if (page.error) lines.push(page.error.slice(0, 60));
   else
     lines.push(

@@ -87,6 +87,7 @@ export async function measure(svg, { waived = [] } = {}) {
     .sort((a, b) => b - a);
   const total = areas.reduce((a, b) => a + b, 0);
   const result = {
+    sizes: areas,
     areas: areas.length,
     fingertip: areas.filter((a) => a >= RULES.fingertip).length,
     largestShare: total ? areas[0] / total : 1,
@@ -140,7 +141,7 @@ export function table(rows) {
     `${(100 * r.largestShare).toFixed(0)} %`,
     String(r.specks),
     String(r.crumbs),
-    `${(100 * r.box).toFixed(0)} %`,
+    `${Math.floor(100 * r.box)} %`,
     r.problems.length ? `FAIL: ${r.problems.join('; ')}` : 'ok',
   ]);
   const widths = head.map((_, c) => Math.max(head[c].length, ...lines.map((l) => l[c].length)));

@@ -30,7 +30,7 @@ export const PAGES = {
   bayqush: ['drawing', 'twemoji:owl', 'fluent-emoji-flat:owl'],
   flamingo: ['drawing', 'noto:flamingo', 'twemoji:flamingo'],
   ququshu: ['drawing', 'noto:swan', 'twemoji:swan'],
-  tovuz: ['drawing', 'fluent-emoji-flat:peacock', 'twemoji:peacock'],
+  tovuz: ['twemoji:peacock', 'drawing'],
   tutuqushu: ['noto:parrot', 'fluent-emoji-flat:parrot'],
   agcaqanad: ['drawing', 'noto:mosquito', 'twemoji:mosquito'],
   milchek: ['twemoji:fly', 'fluent-emoji-flat:fly'],

@@ -5,7 +5,6 @@ import {
   PaintSurfaceElements,
   placePicture,
 } from '../src/app/paint/canvas-util';
-import { loadFillEngine } from '../src/app/paint/fill-engine';
 import { FillColor, floodFill } from '../src/app/paint/flood-fill';
 
 const SIZE = 4000;
@@ -99,18 +98,12 @@ function countColour(data: Uint8ClampedArray, colour: Required<FillColor>): numb
   return count;
 }
 
-/**
- * The fill alone, as a tap runs it (the fill engine, on its copy of the picture), against q-floodfill on a copy
- * of the same picture, alternating which goes first; and the JavaScript fill that runs where the engine cannot.
- */
+/** The fill alone, as a tap runs it, against q-floodfill on a copy of the same picture, alternating which goes first. */
 async function fillAlone(kind: Picture, runs: number) {
-  const engine = await loadFillEngine();
-  if (!engine) throw new Error('the fill engine did not compile');
   const source = picture(kind);
   const [x, y] = START[kind](SIZE);
   const ours: number[] = [];
   const reference: number[] = [];
-  const plain: number[] = [];
   const ratios: number[] = [];
   const copies: number[] = [];
   let identical = true;
@@ -124,11 +117,11 @@ async function fillAlone(kind: Picture, runs: number) {
       copyTo.set(copyFrom);
       copies.push(performance.now() - t);
     }
-    const mine = engine.copyOf(source);
+    const mine = new ImageData(source.data.slice(), SIZE, SIZE);
     const theirs = new ImageData(source.data.slice(), SIZE, SIZE);
     const timeOurs = () => {
       const t = performance.now();
-      mine.fill(x, y, colour);
+      floodFill(mine, x, y, colour);
       return performance.now() - t;
     };
     const timeTheirs = () => {
@@ -140,7 +133,7 @@ async function fillAlone(kind: Picture, runs: number) {
     ours.push(a);
     reference.push(b);
     ratios.push(b / a);
-    const filled = mine.pixels.data;
+    const filled = mine.data;
     const same = filled.every((value, i) => value === theirs.data[i]);
     identical &&= same;
     if (run === 0) {
@@ -151,19 +144,12 @@ async function fillAlone(kind: Picture, runs: number) {
       // Once untimed, so that no timed copy pays for the first touch of fresh memory.
       copyTo.set(copyFrom);
     }
-    mine.release();
-    const js = new ImageData(source.data.slice(), SIZE, SIZE);
-    const t = performance.now();
-    floodFill(js, x, y, colour);
-    plain.push(performance.now() - t);
-    identical &&= js.data.every((value, i) => value === theirs.data[i]);
   }
   const copy = median(copies);
   return {
     area,
     ours: median(ours),
     reference: median(reference),
-    plain: median(plain),
     ratio: median(ratios),
     identical,
     copy,

@@ -1,6 +1,5 @@
 import { parseColour } from '../untrusted-values';
-import { FillablePixels, loadFillEngine, plainPixels } from './fill-engine';
-import { FillColor } from './flood-fill';
+import { FillColor, PixelArray, floodFill } from './flood-fill';
 
 export interface PaintSurfaceElements {
   /** #myCanvas, the visible surface inside the frame. */
@@ -107,9 +106,6 @@ const owners = new WeakMap<HTMLCanvasElement, CanvasUtil>();
 // the size: each fill surface gets it exactly once, whichever set-up comes first.
 const surfacesWithLineArt = new WeakSet<HTMLCanvasElement>();
 
-/** Compiled as soon as the colouring screen's code is loaded, so that it is ready when a line art has loaded. */
-const fillEngine = loadFillEngine();
-
 /** The least number of transparent pixels kept beyond the line art's rectangle on the fill surface. */
 const FILL_SURFACE_MARGIN = 8;
 
@@ -134,7 +130,7 @@ export class CanvasUtil {
   private viewContext: CanvasRenderingContext2D | undefined;
   private fillContext: CanvasRenderingContext2D | undefined;
   /** The fill surface's pixels, read once per set-up; only fills write the fill surface, so the copy stays exact. */
-  private pixels: FillablePixels | undefined;
+  private pixels: PixelArray | undefined;
   /** The fill surface already reduced by `scale`, so that a render draws 1/11 of the pixels. */
   private reduced: HTMLCanvasElement | undefined;
   private reducedContext: CanvasRenderingContext2D | undefined;
@@ -182,7 +178,6 @@ export class CanvasUtil {
     }
     this.reduced = undefined;
     this.reducedContext = undefined;
-    this.pixels?.release();
     this.pixels = undefined;
     this.elements = undefined;
     this.viewContext = undefined;
@@ -259,15 +254,10 @@ export class CanvasUtil {
     }
     const pixels = this.fillContext!.getImageData(0, 0, fill.width, fill.height);
     this.createReducedCopy(fill);
-    const elements = this.elements;
-    void fillEngine.then((engine) => {
-      // A set-up that has been torn down or replaced meanwhile has nothing left to fill.
-      if (this.elements !== elements) return;
-      this.pixels = engine ? engine.copyOf(pixels) : plainPixels(pixels);
-      this.ready = true;
-      this.draw();
-      view.dispatchEvent(new Event(PAINT_READY_EVENT));
-    });
+    this.pixels = pixels;
+    this.ready = true;
+    this.draw();
+    view.dispatchEvent(new Event(PAINT_READY_EVENT));
   }
 
   /**
@@ -442,9 +432,9 @@ export class CanvasUtil {
     const pixels = this.pixels;
     const context = this.fillContext;
     if (!pixels || !context) return;
-    const changed = pixels.fill(startX, startY, colour);
+    const changed = floodFill(pixels, startX, startY, colour);
     if (!changed.changed) return;
-    const { data, width, height } = pixels.pixels;
+    const { data, width, height } = pixels;
     const image = new ImageData(data as Uint8ClampedArray<ArrayBuffer>, width, height);
     context.putImageData(image, 0, 0, changed.x, changed.y, changed.width, changed.height);
     this.refreshReducedCopy(changed.x, changed.y, changed.width, changed.height);

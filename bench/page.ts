@@ -1,11 +1,12 @@
 import QFloodFill from 'q-floodfill';
 import {
-  CanvasUtil,
   PAINT_READY_EVENT,
+  PaintSurface,
   PaintSurfaceElements,
   placePicture,
 } from '../src/app/paint/canvas-util';
 import { FillColor, floodFill } from '../src/app/paint/flood-fill';
+import { parseColour } from '../src/app/untrusted-values';
 
 const SIZE = 4000;
 const WHITE = [255, 255, 255, 255];
@@ -169,7 +170,7 @@ async function lineArt(kind: Picture): Promise<string> {
 }
 
 interface Surfaces extends PaintSurfaceElements {
-  util: CanvasUtil;
+  util: PaintSurface;
   colour: string;
 }
 
@@ -193,7 +194,7 @@ async function newSurfaces(src: string, setUp = true): Promise<Surfaces> {
     view,
     fill,
     colour: '',
-    util: new CanvasUtil(() => surfaces.colour),
+    util: new PaintSurface({ colour: () => parseColour(surfaces.colour) }),
   };
   if (!setUp) return surfaces;
   const ready = new Promise((resolve) => view.addEventListener(PAINT_READY_EVENT, resolve, { once: true }));

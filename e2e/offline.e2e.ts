@@ -1,6 +1,6 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhone, prodUrl, shownPage, useBrowser } from './support/browser';
+import { newPhone, prodUrl, screenAtRest, shownPage, useBrowser } from './support/browser';
 
 const browser = useBrowser();
 
@@ -98,6 +98,7 @@ describe('the installable web build', () => {
 
     await shownPage(page).getByLabel('Colour this animal').tap();
     await page.locator('#loading').waitFor({ state: 'detached' });
+    await screenAtRest(page);
     await shownPage(page).getByLabel('sky blue', { exact: true }).tap();
     const spot = await whiteSpotOnView(page);
     await page.touchscreen.tap(spot.pageX, spot.pageY);

@@ -1,6 +1,6 @@
 import { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ERASER, PALETTE } from '../src/app/paint/palette';
+import { ERASER, PALETTE } from '../src/app/my-config/palette';
 import { placePicture } from '../src/app/paint/canvas-util';
 import { newPhone, openApp, shownPage, stored, useBrowser } from './support/browser';
 import { SCREENS, walkToColouring, withBannerUp } from './support/screens';

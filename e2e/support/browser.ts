@@ -54,6 +54,8 @@ export interface PhoneOptions {
   userAgent?: string;
   /** The screen, when not the 390 × 844 phone; touch works on every screen. */
   screen?: { width: number; height: number; isMobile: boolean };
+  /** Device pixels per layout unit: 1 unless asked. */
+  deviceScaleFactor?: number;
 }
 
 /** A portrait phone (390 × 844, touch), or the screen asked for, with a fresh store. */
@@ -63,7 +65,7 @@ export async function newPhone(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: options.screen?.width ?? 390, height: options.screen?.height ?? 844 },
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     isMobile: options.screen?.isMobile ?? true,
     hasTouch: true,
     userAgent: options.userAgent ?? ANDROID_PHONE,
@@ -111,6 +113,21 @@ export async function tap(page: Page, selector: string): Promise<void> {
 /** The screen on top of the stack. */
 export function shownPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+}
+
+/** Waits until the screen on top has come to rest: a screen is laid out where it ends only once it stops moving in. */
+export async function screenAtRest(page: Page): Promise<void> {
+  await shownPage(page).evaluate(
+    (screen) =>
+      new Promise<void>((resolve) => {
+        const look = () => {
+          const style = getComputedStyle(screen);
+          if (style.opacity === '1' && style.transform === 'none') resolve();
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+  );
 }
 
 /** Records every store page the app tries to open in its place, answering with a blank page. */

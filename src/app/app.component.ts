@@ -4,6 +4,7 @@ import { Platform } from '@ionic/angular/platform';
 import { ConnectionStatus, NetworkStatus } from './platform/network-status';
 import { SystemUi } from './platform/system-ui';
 import { AdGatewayService } from './services/ad-gateway.service';
+import { SelectedColourService } from './services/selected-colour.service';
 import { BannerSpaceService } from './services/banner-space.service';
 import { KeyValueService } from './services/key-value.service';
 import { NetworkInspectorService } from './services/network-inspector.service';
@@ -27,6 +28,8 @@ export class AppComponent {
   protected readonly adGateway = inject(AdGatewayService);
   private readonly bannerSpace = inject(BannerSpaceService);
   private readonly router = inject(Router);
+  // Made at start-up, so that a first launch stores the first swatch's colour before any screen needs it.
+  private readonly selectedColour = inject(SelectedColourService);
 
   constructor() {
     this.bannerSpace.start();

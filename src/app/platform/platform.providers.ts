@@ -13,6 +13,7 @@ import { BrowserNetworkStatus, CapacitorNetworkStatus, NetworkStatus } from './n
 import { BrowserPlatformInfo, CapacitorPlatformInfo, PlatformInfo } from './platform-info';
 import { SimulatedAdService } from './simulated-ad-service';
 import { BrowserSocialShare, CapacitorSocialShare, SocialShare } from './social-share';
+import { TapSounds, WebAudioTapSounds } from './tap-sounds';
 import { BrowserSystemUi, CapacitorSystemUi, SystemUi } from './system-ui';
 
 const native = (): boolean => Capacitor.isNativePlatform();
@@ -29,6 +30,7 @@ export const platformProviders: Provider[] = [
   },
   { provide: SystemUi, useFactory: () => (native() ? new CapacitorSystemUi() : new BrowserSystemUi()) },
   { provide: AudioPlayer, useFactory: () => new HtmlAudioPlayer() },
+  { provide: TapSounds, useFactory: () => new WebAudioTapSounds() },
   {
     provide: ExternalLink,
     useFactory: () => (native() ? new CapacitorExternalLink() : new BrowserExternalLink()),

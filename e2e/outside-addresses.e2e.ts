@@ -3,7 +3,7 @@ import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TRANSLATION_FILES } from '../src/app/home/categories';
 import { builtInConfig } from '../src/app/my-config/built-in-config';
-import { newPhone, openApp, shownPage, useBrowser } from './support/browser';
+import { newPhone, openApp, settled, shownPage, useBrowser } from './support/browser';
 import { passGate } from './support/parent-gate';
 import { walkToColouring } from './support/screens';
 
@@ -74,7 +74,7 @@ describe('addresses from the configuration', () => {
     await expect.poll(() => screen.locator('.invitation').innerText()).toBe('Share us');
     await screen.getByRole('button', { name: '5 stars' }).tap();
     await screen.getByRole('button', { name: 'Send' }).tap();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await page.locator('ion-modal').count()).toBe(0);
     expect(requests.filter((u) => /play\.google|evil\.test/.test(u))).toEqual([]);
 

@@ -288,7 +288,7 @@ describe('colouring screen', () => {
 
   it('with the line art missing leaves the frame empty and taps do nothing', async () => {
     const page = await openPaint({ lineArt: 'missing', stored: { 'current-rgba': YELLOW } });
-    await expect.poll(() => setUps.get(page), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => setUps.get(page)).toBe(1);
     await page.locator('#loading').waitFor({ state: 'detached' });
     const empty = await viewPng(page);
     await page.locator('#myCanvas').tap({ position: { x: 100, y: 100 } });

@@ -278,6 +278,7 @@ describe('paint surface', () => {
 
   it('lets the mouse press, drag and release like one finger', async () => {
     context = await browser().newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    context.setDefaultTimeout(0);
     await serve(context);
     page = await context.newPage();
     await openSurface(page);

@@ -90,6 +90,9 @@ export async function newPhone(
     w.__e2eOnline = online;
     Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.__e2eOnline, configurable: true });
   }, !options.offline);
+  // A loaded machine is slow, not wrong: waits end on what they wait for, and a hung test ends at
+  // the test's own limit.
+  context.setDefaultTimeout(0);
   const page = await context.newPage();
   return { context, page };
 }
@@ -113,21 +116,6 @@ export async function tap(page: Page, selector: string): Promise<void> {
 /** The screen on top of the stack. */
 export function shownPage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
-}
-
-/** Waits until the screen on top has come to rest: a screen is laid out where it ends only once it stops moving in. */
-export async function screenAtRest(page: Page): Promise<void> {
-  await shownPage(page).evaluate(
-    (screen) =>
-      new Promise<void>((resolve) => {
-        const look = () => {
-          const style = getComputedStyle(screen);
-          if (style.opacity === '1' && style.transform === 'none') resolve();
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-  );
 }
 
 /** Records every store page the app tries to open in its place, answering with a blank page. */
@@ -167,4 +155,15 @@ export function consoleOf(page: Page) {
         predicate: (m) => (typeof line === 'string' ? m.text() === line : line(m.text())),
       }),
   };
+}
+
+/**
+ * Waits until no animation runs and two frames have been drawn since: a screen's entrance has
+ * ended, and whatever a handler started in the same turn has reached the page.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 }

@@ -9,6 +9,7 @@ import { BannerSpaceService } from './services/banner-space.service';
 import { KeyValueService } from './services/key-value.service';
 import { NetworkInspectorService } from './services/network-inspector.service';
 import { RemoteConfigService } from './services/remote-config.service';
+import { logger } from './logger';
 
 @Component({
   selector: 'app-root',
@@ -54,7 +55,7 @@ export class AppComponent {
   }
 
   private onNetworkChange(status: ConnectionStatus): void {
-    console.log('Network status changed', status);
+    logger.debug('Network status changed', status);
     if (status?.connected !== true) {
       this.store.write('network', 'deactive');
       return;
@@ -81,7 +82,7 @@ export class AppComponent {
     try {
       await step();
     } catch (err) {
-      console.log('Platform step failed', err);
+      logger.warn('Platform step failed', err);
     }
   }
 }

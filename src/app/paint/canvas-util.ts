@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 import type { RgbaColor } from '../my-config/palette';
 import type { Fill } from '../services/colouring.service';
 import { FillColor, PixelArray, floodFill } from './flood-fill';
@@ -202,7 +203,7 @@ export class PaintSurface {
     const viewContext = elements.view.getContext('2d');
     const fillContext = elements.fill.getContext('2d', { willReadFrequently: true });
     if (!viewContext || !fillContext) {
-      console.log('paint surface: no 2D drawing context');
+      logger.error('paint surface: no 2D drawing context');
       return;
     }
     owners.set(elements.view, this);

@@ -15,6 +15,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LOG_LINES } from '../log-lines';
+import { logger } from '../logger';
 import { LINE_ART_DIR, SOUND_DIR, lineArtName, nextPosition, previousPosition } from '../my-config/catalogue';
 import { ERASER_PICTURE_ID, PALETTE } from '../my-config/palette';
 import { AudioPlayer } from '../platform/audio-player';
@@ -165,10 +166,10 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     let saved = false;
     try {
       const path = await this.gallery.savePng(this.pictureAsBase64Png(), SAVED_FILE_PREFIX);
-      console.log('Image saved: ' + path);
+      logger.info('Image saved: ' + path);
       saved = true;
     } catch (err) {
-      console.log('Image not saved', err);
+      logger.warn('Image not saved', err);
     }
     await this.showAlert(saved ? 'Image Saved to Photos' : 'ERROR TO SAVE IMAGE');
   }
@@ -242,7 +243,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
       return true;
     } catch (err) {
       console.log(LOG_LINES.permissionRefused);
-      console.log(err);
+      logger.warn(err);
       return false;
     }
   }

@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AudioPlayer, HtmlAudioPlayer } from './audio-player';
-import { AdService, AdmobAdService } from './ad-service';
+import { AdService, CapacitorAdService } from './ad-service';
 import { BrowserGallery, CapacitorGallery, Gallery } from './gallery';
 import { BrowserExternalLink, CapacitorExternalLink, ExternalLink } from './external-link';
 import {
@@ -45,5 +45,5 @@ export const platformProviders: Provider[] = [
     useFactory: () => (native() ? new CapacitorNetworkStatus() : new BrowserNetworkStatus()),
   },
   // Without simulated ads the browser is the mobile-web build, whose gateway never asks for an ad.
-  { provide: AdService, useFactory: () => (native() ? new AdmobAdService() : new SimulatedAdService()) },
+  { provide: AdService, useFactory: () => (native() ? new CapacitorAdService() : new SimulatedAdService()) },
 ];

@@ -1,3 +1,5 @@
+import { logger } from '../logger';
+
 /** The soft sounds that tell a child a tap worked: a swatch chosen, an area filled. */
 export type TapSound = 'choose' | 'fill';
 
@@ -63,7 +65,7 @@ export class WebAudioTapSounds extends TapSounds {
       oscillator.start(start);
       oscillator.stop(end);
     } catch (err) {
-      console.log('Tap sound could not be played', err);
+      logger.warn('Tap sound could not be played', err);
     }
   }
 }

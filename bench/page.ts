@@ -1,12 +1,12 @@
 import QFloodFill from 'q-floodfill';
 import {
-  CanvasUtil,
   PAINT_READY_EVENT,
+  PaintSurface,
   PaintSurfaceElements,
   placePicture,
 } from '../src/app/paint/canvas-util';
-import { loadFillEngine } from '../src/app/paint/fill-engine';
 import { FillColor, floodFill } from '../src/app/paint/flood-fill';
+import { parseColour } from '../src/app/untrusted-values';
 
 const SIZE = 4000;
 const WHITE = [255, 255, 255, 255];
@@ -99,18 +99,12 @@ function countColour(data: Uint8ClampedArray, colour: Required<FillColor>): numb
   return count;
 }
 
-/**
- * The fill alone, as a tap runs it (the fill engine, on its copy of the picture), against q-floodfill on a copy
- * of the same picture, alternating which goes first; and the JavaScript fill that runs where the engine cannot.
- */
+/** The fill alone, as a tap runs it, against q-floodfill on a copy of the same picture, alternating which goes first. */
 async function fillAlone(kind: Picture, runs: number) {
-  const engine = await loadFillEngine();
-  if (!engine) throw new Error('the fill engine did not compile');
   const source = picture(kind);
   const [x, y] = START[kind](SIZE);
   const ours: number[] = [];
   const reference: number[] = [];
-  const plain: number[] = [];
   const ratios: number[] = [];
   const copies: number[] = [];
   let identical = true;
@@ -124,11 +118,11 @@ async function fillAlone(kind: Picture, runs: number) {
       copyTo.set(copyFrom);
       copies.push(performance.now() - t);
     }
-    const mine = engine.copyOf(source);
+    const mine = new ImageData(source.data.slice(), SIZE, SIZE);
     const theirs = new ImageData(source.data.slice(), SIZE, SIZE);
     const timeOurs = () => {
       const t = performance.now();
-      mine.fill(x, y, colour);
+      floodFill(mine, x, y, colour);
       return performance.now() - t;
     };
     const timeTheirs = () => {
@@ -140,7 +134,7 @@ async function fillAlone(kind: Picture, runs: number) {
     ours.push(a);
     reference.push(b);
     ratios.push(b / a);
-    const filled = mine.pixels.data;
+    const filled = mine.data;
     const same = filled.every((value, i) => value === theirs.data[i]);
     identical &&= same;
     if (run === 0) {
@@ -151,19 +145,12 @@ async function fillAlone(kind: Picture, runs: number) {
       // Once untimed, so that no timed copy pays for the first touch of fresh memory.
       copyTo.set(copyFrom);
     }
-    mine.release();
-    const js = new ImageData(source.data.slice(), SIZE, SIZE);
-    const t = performance.now();
-    floodFill(js, x, y, colour);
-    plain.push(performance.now() - t);
-    identical &&= js.data.every((value, i) => value === theirs.data[i]);
   }
   const copy = median(copies);
   return {
     area,
     ours: median(ours),
     reference: median(reference),
-    plain: median(plain),
     ratio: median(ratios),
     identical,
     copy,
@@ -183,7 +170,7 @@ async function lineArt(kind: Picture): Promise<string> {
 }
 
 interface Surfaces extends PaintSurfaceElements {
-  util: CanvasUtil;
+  util: PaintSurface;
   colour: string;
 }
 
@@ -207,7 +194,7 @@ async function newSurfaces(src: string, setUp = true): Promise<Surfaces> {
     view,
     fill,
     colour: '',
-    util: new CanvasUtil(() => surfaces.colour),
+    util: new PaintSurface({ colour: () => parseColour(surfaces.colour) }),
   };
   if (!setUp) return surfaces;
   const ready = new Promise((resolve) => view.addEventListener(PAINT_READY_EVENT, resolve, { once: true }));

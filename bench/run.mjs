@@ -86,10 +86,6 @@ try {
       `  ${''.padEnd(8)} copying the area's ${mb(r.area * 4)} in memory ${r.copy.toFixed(2)} ms: the fill takes ` +
         `${r.perCopy.toFixed(1)}× that (target ≤ 5×: ${met(r.perCopy <= 5)})`,
     );
-    console.log(
-      `  ${''.padEnd(8)} the JavaScript fill, where the fill engine cannot run: ${r.plain.toFixed(2)} ms, ` +
-        `${(r.plain / r.copy).toFixed(1)}× the copy`,
-    );
   }
 
   console.log(`One tap (touch end to rendered view) and one drag frame, median of ${RUNS} runs`);

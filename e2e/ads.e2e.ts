@@ -91,9 +91,10 @@ describe('ads and the configuration', () => {
     );
     const log = consoleOf(page);
     const failed = log.waitFor((line) => line.startsWith(LOG_LINES.configFailed));
+    const prepared = log.waitFor((line) => line === adEventLine('onAdLoaded'));
     await openApp(page);
     await failed;
-    await log.waitFor((line) => line === adEventLine('onAdLoaded'));
+    await prepared;
     expect(log.count(LOG_LINES.platform + 'android')).toBe(2);
     expect(await page.locator('#sim-interstitial').count()).toBe(0);
     await context.close();

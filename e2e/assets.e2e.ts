@@ -12,7 +12,7 @@ import {
   PHOTO_DIR,
   SOUND_DIR,
 } from '../src/app/my-config/catalogue';
-import { PALETTE } from '../src/app/paint/palette';
+import { PALETTE } from '../src/app/my-config/palette';
 import { TRANSLATION_FILES } from '../src/app/home/categories';
 import { ANIMALS_JSON, animalsJsonText, catalogueRows } from '../tools/content/catalogue.mjs';
 import { baseUrl, useBrowser } from './support/browser';

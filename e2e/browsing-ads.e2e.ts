@@ -105,15 +105,22 @@ describe('online with the built-in record', () => {
     const settings = { failPrepare: ['interstitial'], rewardSeconds: 60 };
     const { context, page } = await newPhone(browser(), { stored: { 'sim-ads': JSON.stringify(settings) } });
     const log = consoleOf(page);
+    const waits: number[] = [];
+    page.on('console', (message) => {
+      const wait = /^Next interstitial preparation in (\d+) ms$/.exec(message.text());
+      if (wait) waits.push(Number(wait[1]));
+    });
     const prepared = adsPrepared(log);
     await openApp(page);
     await prepared;
     await tapTile(page, 5);
     await rewarded(page).waitFor();
+    // Another failure while the video is on screen.
     const failures = log.count(adEventLine('onAdFailedToLoad'));
-    await page.waitForTimeout(3500);
-    // Waits of 1, 2 and 4 s: at most two more attempts in 3.5 s, where there were a dozen.
-    expect(log.count(adEventLine('onAdFailedToLoad')) - failures).toBeLessThanOrEqual(2);
+    await expect.poll(() => log.count(adEventLine('onAdFailedToLoad'))).toBeGreaterThan(failures);
+    // Each wait twice the one before, from 1 s.
+    await expect.poll(() => waits.length).toBeGreaterThanOrEqual(3);
+    expect(waits).toEqual(waits.map((_, n) => 1000 * 2 ** n));
     expect(path(page)).toBe('/home');
     const reloaded = log.waitFor(adEventLine('onRewardedVideoAdLoaded'));
     await rewarded(page).getByRole('button', { name: 'Close ad' }).tap();

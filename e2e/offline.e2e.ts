@@ -1,14 +1,12 @@
 import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { newPhone, prodUrl, shownPage, useBrowser } from './support/browser';
+import { newPhone, prodUrl, settled, shownPage, useBrowser } from './support/browser';
 
 const browser = useBrowser();
 
 /** Waits until the service worker controls the page and holds every file it is told to cache. */
 async function waitUntilCached(page: Page): Promise<void> {
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, {
-    timeout: 30_000,
-  });
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   await page.waitForFunction(
     async () => {
       const manifest = await (await fetch('/ngsw.json', { cache: 'no-store' })).json();
@@ -17,7 +15,7 @@ async function waitUntilCached(page: Page): Promise<void> {
       return cached.every(Boolean);
     },
     undefined,
-    { timeout: 60_000, polling: 250 },
+    { polling: 250 },
   );
 }
 
@@ -98,6 +96,7 @@ describe('the installable web build', () => {
 
     await shownPage(page).getByLabel('Colour this animal').tap();
     await page.locator('#loading').waitFor({ state: 'detached' });
+    await settled(page);
     await shownPage(page).getByLabel('sky blue', { exact: true }).tap();
     const spot = await whiteSpotOnView(page);
     await page.touchscreen.tap(spot.pageX, spot.pageY);

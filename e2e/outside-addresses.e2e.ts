@@ -3,7 +3,7 @@ import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { TRANSLATION_FILES } from '../src/app/home/categories';
 import { builtInConfig } from '../src/app/my-config/built-in-config';
-import { consoleOf, newPhone, openApp, shownPage, useBrowser } from './support/browser';
+import { newPhone, openApp, settled, shownPage, useBrowser } from './support/browser';
 import { passGate } from './support/parent-gate';
 import { walkToColouring } from './support/screens';
 
@@ -74,7 +74,7 @@ describe('addresses from the configuration', () => {
     await expect.poll(() => screen.locator('.invitation').innerText()).toBe('Share us');
     await screen.getByRole('button', { name: '5 stars' }).tap();
     await screen.getByRole('button', { name: 'Send' }).tap();
-    await page.waitForTimeout(500);
+    await settled(page);
     expect(await page.locator('ion-modal').count()).toBe(0);
     expect(requests.filter((u) => /play\.google|evil\.test/.test(u))).toEqual([]);
 
@@ -110,18 +110,14 @@ describe('the content security policy', () => {
     expect(connect).toEqual(["'self'", new URL(servers.find((s) => s.startsWith('https://')) ?? '').origin]);
   });
 
-  it('lets the colouring screen compile its fill engine, and no script text be evaluated', async () => {
+  it('lets no script text be evaluated and no code be compiled, on the colouring screen too', async () => {
     const { context, page } = await newPhone(browser());
     const { violations } = await watch(page);
-    const lines = consoleOf(page).lines;
     await openApp(page);
     await walkToColouring(page);
-    // The engine logs why, and the JavaScript fill takes over, when it cannot be compiled.
-    expect(lines.filter((line) => line.startsWith('fill engine:'))).toEqual([]);
     expect(await violations()).toEqual([]);
-    // Compiling WebAssembly is all it allows: script text is still never evaluated.
-    expect(source).toContain("'wasm-unsafe-eval'");
     expect(source).not.toContain("'unsafe-eval'");
+    expect(source).not.toContain("'wasm-unsafe-eval'");
     await context.close();
   });
 

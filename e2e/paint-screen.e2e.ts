@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ANIMALS, lineArtName } from '../src/app/my-config/catalogue';
 import { LOG_LINES } from '../src/app/log-lines';
 import { placePicture } from '../src/app/paint/canvas-util';
-import { ERASER, PALETTE } from '../src/app/paint/palette';
+import { ERASER, PALETTE } from '../src/app/my-config/palette';
 import { colourText } from '../src/app/untrusted-values';
 import { newPhone, openApp, shownPage, stored, useBrowser } from './support/browser';
 
@@ -104,18 +104,31 @@ const lineArtFile = (page: Page) =>
   page.locator('#svg').evaluate((img: HTMLImageElement) => new URL(img.src).pathname);
 const lineArtOf = (position: number) => '/assets/images/svg/' + lineArtName(ANIMALS[position].image);
 
+/** Fills are kept per line-art file in the line art's own units; the fixture's rings are 400 × 400. */
+const keptFills = async (page: Page) =>
+  JSON.parse((await stored(page, 'colouring')) ?? '{}') as Record<string, unknown[]>;
+
+/** A touch that rolls a little, as a small child's finger does, and ends where it rolled to. */
+async function rollingTouch(page: Page, at: { x: number; y: number }, by: { x: number; y: number }) {
+  const cdp = await context!.newCDPSession(page);
+  const box = (await page.locator('#myCanvas').boundingBox())!;
+  const point = (f: number) => ({ x: box.x + at.x + by.x * f, y: box.y + at.y + by.y * f });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (const f of [0.5, 1])
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(f)] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 describe('colouring screen', () => {
-  it('hides the overlay and draws the line art once, at twice its size; a colour fills the tapped area', async () => {
+  it('draws the line art once, at twice its size; a fresh install fills with the first swatch, marked', async () => {
     const page = await openPaint();
     await pictureReady(page);
     expect(await fillBounds(page)).toEqual({
       right: expect.toSatisfy((r: number) => r > 760 && r < 800),
       bottom: expect.toSatisfy((b: number) => b > 760 && b < 800),
     });
-    expect(await shownPage(page).locator('.swatch.selected').count()).toBe(0);
-
-    await press(page, 'yellow');
     expect(await stored(page, 'current-rgba')).toBe(YELLOW);
+    expect(await shownPage(page).locator('.swatch.selected').getAttribute('aria-label')).toBe('yellow');
     await tapPicture(page, RING);
     expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 235, 56, 255]);
     expect(await pixel(page, '#myCanvas', await viewPointOf(page, RING))).toEqual([255, 235, 56, 255]);
@@ -125,7 +138,7 @@ describe('colouring screen', () => {
     expect(await stored(page, 'current-rgba')).toBe('{"r":255,"g":255,"b":255,"a":255}');
     await tapPicture(page, RING);
     expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 255, 255, 255]);
-    expect(await shownPage(page).locator('.swatch.selected').count()).toBe(1);
+    expect(await shownPage(page).locator('.swatch.selected').getAttribute('aria-label')).toBe('Eraser');
   });
 
   it('marks only the swatch last chosen and stores its colour', async () => {
@@ -145,41 +158,92 @@ describe('colouring screen', () => {
     }
   });
 
-  it.each([
-    ['Start again', 0, 0],
-    ['Previous animal', 0, 107],
-    ['Next animal', 5, 6],
-  ])('%s clears all colour and puts the picture back where it started', async (button, from, to) => {
-    const page = await openPaint({ stored: { currentIndex: String(from), 'current-rgba': YELLOW } });
+  it('a touch that rolls 4 units fills where it started and leaves the picture in place; 15 units pans', async () => {
+    const page = await openPaint();
+    await pictureReady(page);
+    const untouched = await viewPng(page);
+    await rollingTouch(page, await viewPointOf(page, INNER), { x: 3, y: -2.6 });
+    expect(await pixel(page, '#myCanvas2', INNER)).toEqual([255, 235, 56, 255]);
+    // With that fill taken back the view is as it was: the touch moved nothing.
+    await press(page, 'Undo');
+    expect(await viewPng(page)).toBe(untouched);
+    await rollingTouch(page, await viewPointOf(page, RING), { x: 15, y: 0 });
+    expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 255, 255, 255]);
+    expect(await viewPng(page)).not.toBe(untouched);
+  });
+
+  it('keeps the colouring across home, next and previous, and a reload', async () => {
+    const page = await openPaint({ stored: { currentIndex: '5' } });
+    await pictureReady(page);
+    await tapPicture(page, RING);
+    await press(page, 'blue');
+    await tapPicture(page, INNER);
+    const coloured = await viewPng(page);
+    const page5 = lineArtName(ANIMALS[5].image);
+    expect((await keptFills(page))[page5]).toHaveLength(2);
+
+    await press(page, 'Next animal');
+    await pictureReady(page);
+    expect(await lineArtFile(page)).toBe(lineArtOf(6));
+    await press(page, 'Previous animal');
+    await pictureReady(page);
+    expect(await viewPng(page)).toBe(coloured);
+
+    await page.reload();
+    await pictureReady(page);
+    expect(await viewPng(page)).toBe(coloured);
+
+    await shownPage(page).getByRole('button', { name: 'Home', exact: true }).tap();
+    await page.waitForURL(/\/home$/);
+    await page.goto(page.url().replace(/\/home$/, '/paint'));
+    await pictureReady(page);
+    expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 235, 56, 255]);
+    expect(await pixel(page, '#myCanvas2', INNER)).toEqual([0, 113, 209, 255]);
+  });
+
+  it('undo takes fills back one at a time, then has nothing more to take', async () => {
+    const page = await openPaint();
+    await pictureReady(page);
+    const steps: string[] = [await viewPng(page)];
+    const undo = shownPage(page).getByRole('button', { name: 'Undo', exact: true });
+    expect(await undo.isDisabled()).toBe(true);
+    for (const [colour, point] of [
+      ['red', RING],
+      ['blue', INNER],
+      ['green', RING],
+    ] as const) {
+      await press(page, colour);
+      await tapPicture(page, point);
+      steps.push(await viewPng(page));
+    }
+    for (let step = steps.length - 2; step >= 0; step--) {
+      await undo.tap();
+      expect(await viewPng(page)).toBe(steps[step]);
+    }
+    expect(await undo.isDisabled()).toBe(true);
+    expect(await stored(page, 'colouring')).toBe('{}');
+  });
+
+  it('"start again" asks with the page, a tick and a cross; only the tick wipes it', async () => {
+    const page = await openPaint();
     await pictureReady(page);
     const untouched = await viewPng(page);
     await tapPicture(page, RING);
-    const start = await viewPointOf(page, INNER);
-    const cdp = await context!.newCDPSession(page);
-    const box = (await page.locator('#myCanvas').boundingBox())!;
-    for (const [type, dx] of [
-      ['touchStart', 0],
-      ['touchMove', 40],
-      ['touchEnd', 40],
-    ] as const)
-      await cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x: box.x + start.x + dx, y: box.y + start.y }],
-      });
-    expect(await viewPng(page)).not.toBe(untouched);
+    const coloured = await viewPng(page);
 
-    const discarded = await page.locator('#myCanvas2').elementHandle();
-    await press(page, button);
-    // The discarded fill surface has handed its memory back before leaving the page.
-    expect(await discarded!.evaluate((c: HTMLCanvasElement) => [c.isConnected, c.width, c.height])).toEqual([
-      false,
-      0,
-      0,
-    ]);
-    await pictureReady(page);
-    expect(await lineArtFile(page)).toBe(lineArtOf(to));
-    expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 255, 255, 255]);
+    const question = page.locator('ion-modal.start-again-modal');
+    await press(page, 'Start again');
+    await question.getByRole('button', { name: 'No, keep my picture' }).tap();
+    await question.waitFor({ state: 'detached' });
+    expect(await viewPng(page)).toBe(coloured);
+
+    await press(page, 'Start again');
+    const preview = question.getByRole('img', { name: 'Your picture' }).locator('canvas');
+    expect(await preview.evaluate((c: HTMLCanvasElement) => Math.max(c.width, c.height))).toBe(480);
+    await question.getByRole('button', { name: 'Yes, start again' }).tap();
+    await question.waitFor({ state: 'detached' });
     expect(await viewPng(page)).toBe(untouched);
+    expect(await stored(page, 'colouring')).toBe('{}');
   });
 
   it('three quick presses of next leave the third animal on, its line art drawn once', async () => {
@@ -192,28 +256,25 @@ describe('colouring screen', () => {
     expect(await page.locator('#myCanvas2').count()).toBe(1);
   });
 
-  it('keeps the chosen colour across a reload, with no swatch marked', async () => {
+  it('keeps the chosen colour across a reload, with its swatch marked', async () => {
     const page = await openPaint();
     await pictureReady(page);
     await press(page, 'sky blue');
     await page.reload();
     await pictureReady(page);
-    expect(await shownPage(page).locator('.swatch.selected').count()).toBe(0);
+    expect(await shownPage(page).locator('.swatch.selected').getAttribute('aria-label')).toBe('sky blue');
     await tapPicture(page, INNER);
     expect(await pixel(page, '#myCanvas2', INNER)).toEqual([63, 192, 239, 255]);
   });
 
   it.each([
-    ['no colour ever chosen', {}],
     ['a stored colour that is not a colour record', { 'current-rgba': '{"r":10}' }],
     ['a stored colour that is not JSON', { 'current-rgba': 'yellow' }],
-  ])('with %s a tap changes nothing', async (_case, extra) => {
+  ])('with %s starts again from the first swatch', async (_case, extra) => {
     const page = await openPaint({ stored: extra });
     await pictureReady(page);
-    const before = await viewPng(page);
     await tapPicture(page, RING);
-    expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 255, 255, 255]);
-    expect(await viewPng(page)).toBe(before);
+    expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 235, 56, 255]);
   });
 
   it.each(['107x', '108', '-1', ''])(
@@ -227,7 +288,7 @@ describe('colouring screen', () => {
 
   it('with the line art missing leaves the frame empty and taps do nothing', async () => {
     const page = await openPaint({ lineArt: 'missing', stored: { 'current-rgba': YELLOW } });
-    await expect.poll(() => setUps.get(page), { timeout: 5000 }).toBe(1);
+    await expect.poll(() => setUps.get(page)).toBe(1);
     await page.locator('#loading').waitFor({ state: 'detached' });
     const empty = await viewPng(page);
     await page.locator('#myCanvas').tap({ position: { x: 100, y: 100 } });
@@ -238,7 +299,7 @@ describe('colouring screen', () => {
 });
 
 describe('saving the picture', () => {
-  it('downloads the view as a PNG named "_paintingapp…" and says it is saved', async () => {
+  it('downloads the whole coloured page on white, at least 1600 pixels long, named "_paintingapp…"', async () => {
     const page = await openPaint({ stored: { 'current-rgba': YELLOW } });
     await pictureReady(page);
     await tapPicture(page, RING);
@@ -246,8 +307,26 @@ describe('saving the picture', () => {
     await press(page, 'Save to gallery');
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^_paintingapp\d+\.png$/);
-    const saved = readFileSync((await file.path())!).toString('base64');
-    expect('data:image/png;base64,' + saved).toBe(await viewPng(page));
+    const saved = 'data:image/png;base64,' + readFileSync((await file.path())!).toString('base64');
+    // Read on a page of its own: the app's policy lets no data address be shown.
+    const reader = await context!.newPage();
+    const picture = await reader.evaluate(async (src) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const at = (x: number, y: number) => [...context.getImageData(x, y, 1, 1).data];
+      // The fixture's ring, at twice its size, scaled with the picture.
+      const k = image.width / 800;
+      return { width: image.width, height: image.height, corner: at(0, 0), ring: at(400 * k, 140 * k) };
+    }, saved);
+    expect(Math.max(picture.width, picture.height)).toBeGreaterThanOrEqual(1600);
+    expect(picture.corner).toEqual([255, 255, 255, 255]);
+    expect(picture.ring).toEqual([255, 235, 56, 255]);
     await expect.poll(() => page.locator('ion-alert').textContent()).toContain('Image Saved to Photos');
   });
 
@@ -268,11 +347,14 @@ describe('saving the picture', () => {
     const page = await openPaint({ stored: { 'current-rgba': YELLOW, image: 'it.jpg' } });
     await pictureReady(page);
     await tapPicture(page, RING);
-    const coloured = await viewPng(page);
     await press(page, 'Share');
     await page.waitForURL(/\/share$/);
     await press(page, 'Previous');
     await page.waitForURL(/\/paint$/);
-    expect(await viewPng(page)).toBe(coloured);
+    expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 235, 56, 255]);
+    // The banner may have come meanwhile: the picture is laid out again for the frame it has now.
+    await expect
+      .poll(async () => pixel(page, '#myCanvas', await viewPointOf(page, RING)))
+      .toEqual([255, 235, 56, 255]);
   });
 });

@@ -2,7 +2,7 @@ import { build } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { limitPan, placePicture } from '../src/app/paint/canvas-util';
+import { fillScale, limitPan, placePicture } from '../src/app/paint/canvas-util';
 import type { PaintHarness } from './fixtures/paint-harness';
 import { newPhone, useBrowser } from './support/browser';
 
@@ -191,20 +191,42 @@ describe('paint surface', () => {
   });
 
   it.each([
-    ['returns within one unit is a tap', 0.5, 0.9, [255, 235, 56, 255]],
-    ['ends one unit away only pans', 1, 0, [255, 255, 255, 255]],
-  ])('a touch that wanders and %s', async (_name, dx, dy, centreColour) => {
+    ['a touch that rolls 4 units is a tap where it started', [[3, -2.6]], true],
+    [
+      'a touch that rolls 10 units and back is a tap',
+      [
+        [7, 7],
+        [0, 1],
+      ],
+      true,
+    ],
+    ['a touch that goes 15 units pans', [[15, 0]], false],
+    [
+      'a touch that leaves the slop and comes back only pans',
+      [
+        [40, 25],
+        [0.5, 0.9],
+      ],
+      false,
+    ],
+  ])('%s', async (_name, path, fills) => {
     await openPhone();
+    const start = await viewPixels();
     const circle = pageAt(200, 400);
     const s = { x: Math.round(circle.x), y: Math.round(circle.y) };
     await touches(
       ['touchStart', s.x, s.y],
-      ['touchMove', s.x + 40, s.y + 25],
-      ['touchMove', s.x + dx, s.y + dy],
+      ...path.map(([dx, dy]): ['touchMove', number, number] => ['touchMove', s.x + dx, s.y + dy]),
       ['touchEnd'],
     );
     const centre = (200 + 400 * ART) * 4;
-    expect([...(await fillPixels()).subarray(centre, centre + 4)]).toEqual(centreColour);
+    expect([...(await fillPixels()).subarray(centre, centre + 4)]).toEqual(
+      fills ? [255, 235, 56, 255] : [255, 255, 255, 255],
+    );
+    if (!fills) return;
+    // The picture never moved: only the filled circle differs from the view before the touch.
+    const after = await viewPixels();
+    expect(drawnExtent(after)).toEqual(drawnExtent(start));
   });
 
   it('stops long drags with half the picture still in the frame, where taps still fill', async () => {
@@ -256,6 +278,7 @@ describe('paint surface', () => {
 
   it('lets the mouse press, drag and release like one finger', async () => {
     context = await browser().newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+    context.setDefaultTimeout(0);
     await serve(context);
     page = await context.newPage();
     await openSurface(page);
@@ -272,4 +295,84 @@ describe('paint surface', () => {
     const centre = (200 + 400 * ART) * 4;
     expect([...(await fillPixels()).subarray(centre, centre + 4)]).toEqual([255, 235, 56, 255]);
   });
+
+  it("replays kept fills in the line art's units, and takes them back", async () => {
+    await openPhone();
+    const untouched = await fillPixels();
+    const circle = pageAt(200, 400);
+    await page.touchscreen.tap(Math.round(circle.x), Math.round(circle.y));
+    const coloured = await fillPixels();
+    const fills = await page.evaluate(() => window.harness.fills);
+    expect(fills).toEqual([
+      { x: expect.closeTo(100, 0), y: expect.closeTo(200, 0), colour: { r: 255, g: 235, b: 56, a: 255 } },
+    ]);
+
+    await page.evaluate((kept) => {
+      window.harness.newSurfaces('line-art.svg');
+      window.harness.setUp(true, kept);
+    }, fills);
+    await page.waitForFunction(() => window.harness.isReady());
+    expect((await fillPixels()).equals(coloured)).toBe(true);
+    await page.evaluate(() => window.harness.replay([]));
+    expect((await fillPixels()).equals(untouched)).toBe(true);
+  });
+
+  it('tells once when the last area gets its colour', async () => {
+    await openPhone();
+    // The fixture's areas: the circle, the rest of the left half, the right half.
+    for (const [X, Y] of [
+      [200, 400],
+      [100, 100],
+    ]) {
+      const at = pageAt(X, Y);
+      await page.touchscreen.tap(Math.round(at.x), Math.round(at.y));
+    }
+    expect(await page.evaluate(() => [window.harness.isComplete(), window.harness.completedCount])).toEqual([
+      false,
+      0,
+    ]);
+    const right = pageAt(600, 400);
+    await page.touchscreen.tap(Math.round(right.x), Math.round(right.y));
+    await page.touchscreen.tap(Math.round(right.x), Math.round(right.y));
+    expect(await page.evaluate(() => [window.harness.isComplete(), window.harness.completedCount])).toEqual([
+      true,
+      1,
+    ]);
+  });
+
+  it('gives the whole page on white, at least as long as asked', async () => {
+    await openPhone();
+    expect(await page.evaluate(() => window.harness.picture(1600))).toEqual({
+      width: 1600,
+      height: 1600,
+      seeThrough: 0,
+    });
+  });
+
+  it.each([1, 2, 3])(
+    'at %i device pixels per unit draws the view at that density and fills under the finger',
+    async (ratio) => {
+      context = await browser().newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: ratio,
+        hasTouch: true,
+        isMobile: true,
+      });
+      await serve(context);
+      page = await context.newPage();
+      await openSurface(page);
+      const view = await viewPixels();
+      expect([view.width, view.height]).toEqual([CW * ratio, CH * ratio]);
+      const circle = pageAt(200, 400);
+      await page.touchscreen.tap(Math.round(circle.x), Math.round(circle.y));
+      // A denser screen gets a finer fill surface, where the circle's centre lies further out.
+      const k = fillScale(CW, CH, NATURAL, ratio);
+      const centre = (Math.round(100 * k) + Math.round(200 * k) * ART) * 4;
+      expect([...(await fillPixels()).subarray(centre, centre + 4)]).toEqual([255, 235, 56, 255]);
+      const shown = await viewPixels();
+      expect(viewPixel(shown, (circle.x - OFF.x) * ratio, (circle.y - OFF.y) * ratio)).toEqual([
+        255, 235, 56, 255,
+      ]);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import {
   consoleOf,
   newPhone,
   openApp,
+  settled,
   shownPage,
   useBrowser,
   watchStore,
@@ -110,7 +111,7 @@ describe("the grown-ups' gate", () => {
         expect((await popup).url()).toMatch(/^https:\/\/(www\.facebook|api\.whatsapp)\.com\//);
       } else {
         await cancelGate(page);
-        await page.waitForTimeout(300);
+        await settled(page);
         expect(popups).toEqual([]);
       }
       await context.close();
@@ -143,7 +144,7 @@ describe("the grown-ups' gate", () => {
     await shownPage(page).getByRole('button', { name: '4 stars' }).tap();
     await shownPage(page).getByRole('button', { name: 'Send' }).tap();
     await gate(page).locator('.parent-gate-face').first().waitFor();
-    await page.waitForTimeout(600);
+    await settled(page);
     const boxes = await gate(page)
       .locator('button')
       .evaluateAll((buttons) => buttons.map((b) => b.getBoundingClientRect().toJSON() as DOMRect));

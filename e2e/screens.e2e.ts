@@ -1,8 +1,8 @@
 import { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ERASER, PALETTE } from '../src/app/paint/palette';
+import { ERASER, PALETTE } from '../src/app/my-config/palette';
 import { placePicture } from '../src/app/paint/canvas-util';
-import { newPhone, openApp, shownPage, stored, useBrowser } from './support/browser';
+import { newPhone, openApp, settled, shownPage, stored, useBrowser } from './support/browser';
 import { SCREENS, walkToColouring, withBannerUp } from './support/screens';
 
 const browser = useBrowser();
@@ -114,7 +114,7 @@ async function go(page: Page, label: string, path: string): Promise<void> {
   await shownPage(page).getByLabel(label, { exact: true }).tap();
   await page.waitForURL((url) => url.pathname === path);
   await shownPage(page).waitFor();
-  await page.waitForTimeout(400);
+  await settled(page);
 }
 
 describe('on a 390 × 844 phone without a banner', () => {
@@ -233,7 +233,7 @@ describe.each(SCREENS)('on a $name ($width × $height) with a banner up', (scree
     await expectNoFaults(page, 'rate screen');
     await shownPage(page).getByLabel('Our other apps').tap();
     await page.locator('ion-modal').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await expectNoFaults(page, 'other apps');
   });
 });

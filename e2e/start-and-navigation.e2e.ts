@@ -15,7 +15,7 @@ describe('start-up', () => {
         startupAdsShwon: '1',
         lang: 'us',
         categoryId: '4',
-        'current-rgba': '{"r":1}',
+        'current-rgba': '{"r":63,"g":192,"b":239,"a":255}',
       },
     });
     await openApp(page);
@@ -27,7 +27,7 @@ describe('start-up', () => {
     await page.reload();
     await shownPage(page).waitFor();
     expect(await stored(page, 'adsInited')).toBe('false');
-    expect(await stored(page, 'current-rgba')).toBe('{"r":1}');
+    expect(await stored(page, 'current-rgba')).toBe('{"r":63,"g":192,"b":239,"a":255}');
     expect(await stored(page, 'lang')).toBe('us');
     await context.close();
   });
@@ -120,6 +120,60 @@ describe('navigation between the screens', () => {
     await press(page, 'Home');
     await onScreen(page, 'home');
     await expect.poll(() => stack(page).count()).toBe(1);
+    await context.close();
+  });
+});
+
+describe('a tap on a screen that is just coming in', () => {
+  /**
+   * Waits, frame by frame, for the first frame in which a screen's element can be seen, and tells where it is then
+   * and what a finger there would touch.
+   */
+  const firstFrameSeen = (page: Page, screen: string, selector: string) =>
+    page.evaluate(
+      ({ screen, selector }) =>
+        new Promise<{ x: number; y: number; moving: boolean; touched: boolean }>((resolve) => {
+          const look = () => {
+            const shown = document.querySelector(`${screen}.ion-page:not(.ion-page-invisible)`);
+            const target = shown?.querySelector(selector);
+            const box = target?.getBoundingClientRect();
+            if (!shown || !target || !box || box.width === 0) {
+              requestAnimationFrame(look);
+              return;
+            }
+            const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+            resolve({
+              x,
+              y,
+              moving: Number(getComputedStyle(shown).opacity) < 1,
+              touched: target.contains(document.elementFromPoint(x, y)),
+            });
+          };
+          look();
+        }),
+      { screen, selector },
+    );
+
+  async function touchAt(page: Page, { x, y }: { x: number; y: number }): Promise<void> {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
+
+  it('opens a card from a picture list tapped on its first frame, while the list still moves in', async () => {
+    const { context, page } = await newPhone(browser());
+    await openApp(page);
+    const seen = firstFrameSeen(page, 'app-images', '.picture');
+    await shownPage(page).locator('[data-category="1"]').tap();
+    const list = await seen;
+    expect(list).toMatchObject({ moving: true, touched: true });
+    await touchAt(page, list);
+    await onScreen(page, 'details');
+
+    // On the colouring screen the palette takes a finger from its first frame as well.
+    const colouring = firstFrameSeen(page, 'app-paint', '.swatch[aria-label="blue"]');
+    await shownPage(page).getByLabel('Colour this animal').tap();
+    expect(await colouring).toMatchObject({ moving: true, touched: true });
     await context.close();
   });
 });

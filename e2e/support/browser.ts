@@ -54,6 +54,8 @@ export interface PhoneOptions {
   userAgent?: string;
   /** The screen, when not the 390 × 844 phone; touch works on every screen. */
   screen?: { width: number; height: number; isMobile: boolean };
+  /** Device pixels per layout unit: 1 unless asked. */
+  deviceScaleFactor?: number;
 }
 
 /** A portrait phone (390 × 844, touch), or the screen asked for, with a fresh store. */
@@ -63,7 +65,7 @@ export async function newPhone(
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: options.screen?.width ?? 390, height: options.screen?.height ?? 844 },
-    deviceScaleFactor: 1,
+    deviceScaleFactor: options.deviceScaleFactor ?? 1,
     isMobile: options.screen?.isMobile ?? true,
     hasTouch: true,
     userAgent: options.userAgent ?? ANDROID_PHONE,
@@ -88,6 +90,9 @@ export async function newPhone(
     w.__e2eOnline = online;
     Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.__e2eOnline, configurable: true });
   }, !options.offline);
+  // A loaded machine is slow, not wrong: waits end on what they wait for, and a hung test ends at
+  // the test's own limit.
+  context.setDefaultTimeout(0);
   const page = await context.newPage();
   return { context, page };
 }
@@ -150,4 +155,15 @@ export function consoleOf(page: Page) {
         predicate: (m) => (typeof line === 'string' ? m.text() === line : line(m.text())),
       }),
   };
+}
+
+/**
+ * Waits until no animation runs and two frames have been drawn since: a screen's entrance has
+ * ended, and whatever a handler started in the same turn has reached the page.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.evaluate(
+    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
 }

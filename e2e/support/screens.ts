@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Browser, BrowserContext, Page } from 'playwright-core';
-import { newPhone, openApp, shownPage, tap } from './browser';
+import { newPhone, openApp, settled, shownPage, tap } from './browser';
 
 /** The screens the app is tried on, in portrait. */
 export const SCREENS = [
@@ -39,6 +39,7 @@ export async function withBannerUp(
 export async function onScreen(page: Page, route: string): Promise<void> {
   await page.waitForURL((url) => url.pathname === '/' + route);
   await shownPage(page).waitFor();
+  await settled(page);
 }
 
 /** Taps a category's tile on the category screen. */

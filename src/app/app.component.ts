@@ -4,10 +4,12 @@ import { Platform } from '@ionic/angular/platform';
 import { ConnectionStatus, NetworkStatus } from './platform/network-status';
 import { SystemUi } from './platform/system-ui';
 import { AdGatewayService } from './services/ad-gateway.service';
+import { SelectedColourService } from './services/selected-colour.service';
 import { BannerSpaceService } from './services/banner-space.service';
 import { KeyValueService } from './services/key-value.service';
 import { NetworkInspectorService } from './services/network-inspector.service';
 import { RemoteConfigService } from './services/remote-config.service';
+import { logger } from './logger';
 
 @Component({
   selector: 'app-root',
@@ -27,6 +29,8 @@ export class AppComponent {
   protected readonly adGateway = inject(AdGatewayService);
   private readonly bannerSpace = inject(BannerSpaceService);
   private readonly router = inject(Router);
+  // Made at start-up, so that a first launch stores the first swatch's colour before any screen needs it.
+  private readonly selectedColour = inject(SelectedColourService);
 
   constructor() {
     this.bannerSpace.start();
@@ -51,7 +55,7 @@ export class AppComponent {
   }
 
   private onNetworkChange(status: ConnectionStatus): void {
-    console.log('Network status changed', status);
+    logger.debug('Network status changed', status);
     if (status?.connected !== true) {
       this.store.write('network', 'deactive');
       return;
@@ -78,7 +82,7 @@ export class AppComponent {
     try {
       await step();
     } catch (err) {
-      console.log('Platform step failed', err);
+      logger.warn('Platform step failed', err);
     }
   }
 }

@@ -14,13 +14,14 @@ import { provideIonic } from './platform/ionic.providers';
 import { platformProviders } from './platform/platform.providers';
 import { KeyValueService } from './services/key-value.service';
 import { provideTranslations } from './translations';
+import { pageTransition } from './platform/page-transition';
 
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, IonApp, IonRouterOutlet, AppRoutingModule],
   providers: [
     provideZonelessChangeDetection(),
-    provideIonic({ mode: 'md' }),
+    provideIonic({ mode: 'md', navAnimation: pageTransition }),
     provideHttpClient(),
     ...provideTranslations(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },

@@ -1,4 +1,4 @@
-import { ERASER, PALETTE } from './paint/palette';
+import { ERASER, PALETTE } from './my-config/palette';
 import { colourText, parseColour, storedPosition } from './untrusted-values';
 
 describe('parseColour', () => {

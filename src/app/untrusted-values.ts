@@ -3,7 +3,7 @@
  * version, another app or a user may have left anything there) and replies from the network.
  * None of these throws; what does not have the expected shape reads as absent.
  */
-import type { RgbaColor } from './paint/palette';
+import type { RgbaColor } from './rgba-color';
 
 /** An object with named members: not null, not a list. */
 export function isPlainRecord(value: unknown): value is Record<string, unknown> {

@@ -58,8 +58,8 @@ export const animalsJsonText = (rows) => JSON.stringify(rows, null, 1) + '\n';
  * @returns {Promise<{ id: number, r: number, g: number, b: number, hex: string }[]>}
  */
 export async function paletteRows() {
-  const { PALETTE } = /** @type {typeof import('../../src/app/paint/palette')} */ (
-    await importAppModule('src/app/paint/palette.ts')
+  const { PALETTE } = /** @type {typeof import('../../src/app/my-config/palette')} */ (
+    await importAppModule('src/app/my-config/palette.ts')
   );
   return PALETTE.map(({ id, color, hex }) => ({ id, r: color.r, g: color.g, b: color.b, hex }));
 }

@@ -4,6 +4,7 @@ import { ANIMALS, NAME_SOUND_DIR, SOUND_DIR } from '../my-config/catalogue';
 import { AudioPlayer } from '../platform/audio-player';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
+import { StorageService } from '../services/storage.service';
 import { FakeStore } from '../../testing/fakes';
 import { DetailsPage, namesSoundFile } from './details.page';
 
@@ -19,7 +20,7 @@ function storedByList(position: number): Map<string, string> {
   ]);
 }
 
-function cardOver(values: Map<string, string>) {
+async function cardOver(values: Map<string, string>) {
   const store = new FakeStore(values);
   const audio = { play: vi.fn() };
   TestBed.configureTestingModule({
@@ -30,13 +31,17 @@ function cardOver(values: Map<string, string>) {
       { provide: ModalController, useValue: {} },
     ],
   });
+  await TestBed.inject(StorageService).loadCatalogue();
   const page = TestBed.runInInjectionContext(() => new DetailsPage());
   page.ngOnInit();
   return { page, store, audio };
 }
 
 describe('DetailsPage', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => {
+    for (const level of ['log', 'info', 'warn', 'debug'] as const)
+      vi.spyOn(console, level).mockImplementation(() => undefined);
+  });
 
   it.each([
     ['the Dog', 0, 'next', 0, 1, 'Cat'],
@@ -46,21 +51,24 @@ describe('DetailsPage', () => {
     ["the Birds' Duck", 65, 'prev', 12, 11, 'Goose'],
     ['the second Eel', 98, 'next', 93, 94, 'Walrus'],
     ['the Bull', 15, 'next', 15, 16, 'Antilope'],
-  ] as const)('opened on %s (%i), %s steps from %i to %i, %s', (_name, opened, step, first, to, title) => {
-    const { page, store } = cardOver(storedByList(opened));
-    expect(store.values.get('currentIndex')).toBe(String(first));
-    page[step]();
-    expect([page.currentIndex(), page.title(), store.values.get('currentIndex')]).toEqual([
-      to,
-      title,
-      String(to),
-    ]);
-    expect(page.image()).toBe(ANIMALS[to].image);
-    expect(page.info()).toBe(ANIMALS[to].desc.trim());
-  });
+  ] as const)(
+    'opened on %s (%i), %s steps from %i to %i, %s',
+    async (_name, opened, step, first, to, title) => {
+      const { page, store } = await cardOver(storedByList(opened));
+      expect(store.values.get('currentIndex')).toBe(String(first));
+      page[step]();
+      expect([page.currentIndex(), page.title(), store.values.get('currentIndex')]).toEqual([
+        to,
+        title,
+        String(to),
+      ]);
+      expect(page.image()).toBe(ANIMALS[to].image);
+      expect(page.info()).toBe(ANIMALS[to].desc.trim());
+    },
+  );
 
-  it('writes only currentIndex when stepping, and steps past the shared Goose from its first entry', () => {
-    const { page, store } = cardOver(storedByList(63));
+  it('writes only currentIndex when stepping, and steps past the shared Goose from its first entry', async () => {
+    const { page, store } = await cardOver(storedByList(63));
     const before = new Map(store.values);
     page.next();
     expect(page.currentIndex()).toBe(64);
@@ -71,8 +79,8 @@ describe('DetailsPage', () => {
     expect(store.values).toEqual(before);
   });
 
-  it("plays the stepped-to animal's sounds, every tap a new playback", () => {
-    const { page, audio } = cardOver(storedByList(0));
+  it("plays the stepped-to animal's sounds, every tap a new playback", async () => {
+    const { page, audio } = await cardOver(storedByList(0));
     page.playSound();
     page.playSound();
     page.next();
@@ -84,12 +92,12 @@ describe('DetailsPage', () => {
     ]);
   });
 
-  it('opens on the first animal when the stored photograph is in no record', () => {
+  it('opens on the first animal when the stored photograph is in no record', async () => {
     const values = new Map([
       ['image', 'ghost.jpg'],
       ['title', 'Ghost'],
     ]);
-    const { page, store } = cardOver(values);
+    const { page, store } = await cardOver(values);
     expect([page.currentIndex(), page.title(), page.image()]).toEqual([0, 'Dog', 'it.jpg']);
     expect(store.values.get('currentIndex')).toBe('0');
     page.prev();

@@ -28,6 +28,7 @@ import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
 import { StepButtonsComponent } from '../shared/step-buttons.component';
 import { AppHeaderComponent } from '../shared/app-header.component';
+import { logger } from '../logger';
 
 /** Whether a sound path names a file: a record without one leaves only the folder. */
 export function namesSoundFile(path: string): boolean {
@@ -85,7 +86,7 @@ export class DetailsPage implements OnInit {
     const position = positionOfImage(this.storage.animals, image);
     if (position < 0) {
       // Only a store edited by hand names a photograph outside the catalogue; the card still opens, on the first animal.
-      console.log('Stored image is not in the catalogue; showing the first animal', image);
+      logger.warn('Stored image is not in the catalogue; showing the first animal', image);
       this.showRecordAt(0);
       return;
     }
@@ -159,7 +160,7 @@ export class DetailsPage implements OnInit {
 
   private setPosition(position: number): void {
     this.currentIndex.set(position);
-    console.log('currentIndex', position);
+    logger.debug('currentIndex', position);
     this.store.write('currentIndex', String(position));
   }
 }

@@ -8,6 +8,7 @@ import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
 import { categories, currentLanguage, flagPicture, labelKey, langList, tilePicture } from './categories';
 import { AppHeaderComponent } from '../shared/app-header.component';
+import { logger } from '../logger';
 
 @Component({
   selector: 'app-home',
@@ -65,7 +66,7 @@ export class HomePage implements OnInit {
 
   private useLanguage(code: string): void {
     this.translate.use(code).subscribe({
-      error: (err: unknown) => console.log('Translations could not be read for', code, err),
+      error: (err: unknown) => logger.warn('Translations could not be read for', code, err),
     });
   }
 }

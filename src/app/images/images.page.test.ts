@@ -24,7 +24,7 @@ class FakeAdGateway {
   }
 }
 
-function listOf(categoryId: string | undefined) {
+async function listOf(categoryId: string | undefined) {
   const store = new FakeStore(new Map(categoryId === undefined ? [] : [['categoryId', categoryId]]));
   const ads = new FakeAdGateway();
   const navigation = { forward: vi.fn(), root: vi.fn() };
@@ -36,9 +36,10 @@ function listOf(categoryId: string | undefined) {
       { provide: ModalController, useValue: {} },
     ],
   });
+  const storage = TestBed.inject(StorageService);
+  await storage.loadCatalogue();
   const page = TestBed.runInInjectionContext(() => new ImagesPage());
   page.ngOnInit();
-  const storage = TestBed.inject(StorageService);
   const tapAt = (i: number): void => {
     const a = page.list()[i];
     page.goToDetails(a.title, a.image, a.sound, a.name_sound, a.desc, i);
@@ -47,21 +48,24 @@ function listOf(categoryId: string | undefined) {
 }
 
 describe('ImagesPage', () => {
-  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => {
+    for (const level of ['log', 'info', 'warn', 'debug'] as const)
+      vi.spyOn(console, level).mockImplementation(() => undefined);
+  });
 
   it.each([
     ['"3"', '3', 26],
     ['absent', undefined, 0],
     ['"03", not the exact text', '03', 0],
     ['"7"', '7', 0],
-  ])('with categoryId %s lists %i pictures and asks for the top banner', (_case, categoryId, count) => {
-    const { page, ads } = listOf(categoryId);
+  ])('with categoryId %s lists %i pictures and asks for the top banner', async (_case, categoryId, count) => {
+    const { page, ads } = await listOf(categoryId);
     expect(page.list().length).toBe(count);
     expect(ads.asked).toEqual(['banner top']);
   });
 
-  it('stores the tapped animal before anything else, prefixing even an empty sound', () => {
-    const { store, navigation, tapAt } = listOf('4');
+  it('stores the tapped animal before anything else, prefixing even an empty sound', async () => {
+    const { store, navigation, tapAt } = await listOf('4');
     tapAt(2);
     const ant = ['Ant', 'qarishqa.jpg', 'assets/sounds/', 'assets/name-sounds/ant_en.mp3'];
     expect(store.writes.map(([k]) => k)).toEqual(['title', 'image', 'sound', 'name_sound', 'info']);
@@ -69,8 +73,8 @@ describe('ImagesPage', () => {
     expect(navigation.forward).toHaveBeenCalledWith('details');
   });
 
-  it('asks for an interstitial before the 7th and 14th unlocked picture; locked taps ask for a video and are not counted', () => {
-    const { ads, navigation, storage, tapAt } = listOf('2');
+  it('asks for an interstitial before the 7th and 14th unlocked picture; locked taps ask for a video and are not counted', async () => {
+    const { ads, navigation, storage, tapAt } = await listOf('2');
     const counterWhenAsked: number[] = [];
     const interstitialAt: number[] = [];
     const unlocked = [0, 1, 2, 3, 6, 7, 8, 9, 12, 13, 14, 15, 18, 19];

@@ -10,6 +10,7 @@ import { StorageService } from '../services/storage.service';
 import { PICTURES_PER_INTERSTITIAL, isLockedPosition } from './lock-rule';
 import { LOG_LINES } from '../log-lines';
 import { AppHeaderComponent } from '../shared/app-header.component';
+import { logger } from '../logger';
 
 @Component({
   selector: 'app-images',
@@ -38,7 +39,7 @@ export class ImagesPage implements OnInit {
   }
 
   goToDetails(title: string, img: string, sound: string, nameSound: string, info: string, i: number): void {
-    console.log(sound, nameSound);
+    logger.debug(sound, nameSound);
     this.store.write('title', title);
     this.store.write('image', img);
     this.store.write('sound', SOUND_DIR + sound);

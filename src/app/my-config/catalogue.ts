@@ -1,5 +1,4 @@
 import { ANIMALS_DESC } from './animals-desc';
-import { holdCatalogue } from './catalogue-holder';
 
 /** One entry of the catalogue. `image` also names the line art (".jpg" → ".svg"). */
 export interface AnimalRecord {
@@ -165,7 +164,6 @@ export const ANIMALS: readonly AnimalRecord[] = BY_CATEGORY.flatMap((rows, i) =>
     desc: ANIMALS_DESC[descKey(title)] ?? '',
   })),
 );
-holdCatalogue(ANIMALS);
 
 export const PHOTO_DIR = 'assets/images/colorful/';
 export const LINE_ART_DIR = 'assets/images/svg/';

@@ -134,12 +134,15 @@ describe('pointToCanvas', () => {
 
 describe('isTap', () => {
   it.each([
-    [{ x: 10.9, y: 20 }, true],
-    [{ x: 9.1, y: 20.99 }, true],
-    [{ x: 11, y: 20 }, false],
-    [{ x: 10, y: 19 }, false],
+    [{ x: 10, y: 20 }, true],
+    [{ x: 14, y: 20 }, true],
+    [{ x: 10, y: 30 }, true],
+    [{ x: 17, y: 27 }, true],
+    [{ x: 20.5, y: 20 }, false],
+    [{ x: 18, y: 28 }, false],
+    [{ x: 10, y: 8 }, false],
     [{ x: NaN, y: 20 }, false],
-  ])('ending at %o after starting at (10, 20): %s', (end, expected) => {
+  ])('a touch from (10, 20) that has reached %o is a tap: %s', (end, expected) => {
     expect(isTap({ x: 10, y: 20 }, end)).toBe(expected);
   });
 });

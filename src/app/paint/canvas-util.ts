@@ -1,13 +1,15 @@
-import { parseColour } from '../untrusted-values';
-import { FillablePixels, loadFillEngine, plainPixels } from './fill-engine';
-import { FillColor } from './flood-fill';
+import { logger } from '../logger';
+import type { RgbaColor } from '../my-config/palette';
+import type { Fill } from '../services/colouring.service';
+import { FillColor, PixelArray, floodFill } from './flood-fill';
+import { areaSeeds } from './area-seeds';
 
 export interface PaintSurfaceElements {
   /** #myCanvas, the visible surface inside the frame. */
   view: HTMLCanvasElement;
-  /** #myCanvas2, the hidden fill surface: created 4000 × 4000, cut to the line art's rectangle when it is drawn. */
+  /** #myCanvas2, the hidden fill surface: cut to the line art's rectangle when it is drawn. */
   fill: HTMLCanvasElement;
-  /** #svg, laid out invisibly at half the content width. */
+  /** #svg, the line art. */
   lineArt: HTMLImageElement;
   /** .paint-frame, whose inner size the view takes. */
   frame: HTMLElement;
@@ -40,8 +42,11 @@ export interface Size {
   readonly height: number;
 }
 
-/** The enlargement at which the line art lies on the fill surface. */
+/** The least enlargement at which the line art lies on the fill surface. */
 export const SCALE2 = 2;
+/** The most: beyond it a sharper picture would cost more memory than a phone should give one screen. */
+const MAX_SCALE2 = 3;
+const MAX_FILL_PIXELS = 6_000_000;
 
 // The line art's box carries a transparent margin around the drawing. On a 390 × 844 phone, whose frame is
 // 359 × 506, the box has always been shown at 0.6 of its natural size (684 × 964), overhanging that frame by
@@ -50,42 +55,70 @@ const BOX_PER_FRAME = { x: (0.6 * 684) / 359, y: (0.6 * 964) / 506 };
 /** The render's scale when nothing is known of the line art's size. */
 const DEFAULT_SCALE = 0.3;
 
-/** Fits the line art's box to a frame of cw × ch and centres it. */
-export function placePicture(cw: number, ch: number, natural: Size): PicturePlacement {
+/** How many layout units a touch may roll and still be a tap: about what the phones themselves allow. */
+export const TAP_SLOP = 10;
+
+/** Layout units per line-art unit at which the line art's box fits a frame of cw × ch. */
+function shownScale(cw: number, ch: number, natural: Size): number {
   const known = natural.width > 0 && natural.height > 0 && cw > 0 && ch > 0;
-  const shown = known
+  return known
     ? Math.min((cw * BOX_PER_FRAME.x) / natural.width, (ch * BOX_PER_FRAME.y) / natural.height)
     : DEFAULT_SCALE * SCALE2;
-  const scale = shown / SCALE2;
-  // The render shows the fill-surface pixel X at tx + scale · (X − cw); the box's centre lies at X = natural width.
+}
+
+/** Fits the line art's box to a frame of cw × ch and centres it, for a fill surface enlarged by scale2. */
+export function placePicture(cw: number, ch: number, natural: Size, scale2 = SCALE2): PicturePlacement {
+  const shown = shownScale(cw, ch, natural);
+  // The render shows the fill-surface pixel X at tx + scale · (X − cw · scale2 / 2); the box's centre lies at
+  // X = natural width · scale2 / 2.
   return {
-    scale,
+    scale: shown / scale2,
     translatePos: {
-      x: cw / 2 - scale * (natural.width - cw),
-      y: ch / 2 - scale * (natural.height - ch),
+      x: cw / 2 - (shown / 2) * (natural.width - cw),
+      y: ch / 2 - (shown / 2) * (natural.height - ch),
     },
   };
+}
+
+/**
+ * The enlargement of the line art on the fill surface: twice its size, or more where the screen shows it at more
+ * device pixels than that, within what the memory allows.
+ */
+export function fillScale(cw: number, ch: number, natural: Size, devicePixelRatio: number): number {
+  const wanted = shownScale(cw, ch, natural) * Math.max(1, devicePixelRatio);
+  const area = natural.width * natural.height;
+  const affordable = area > 0 ? Math.sqrt(MAX_FILL_PIXELS / area) : SCALE2;
+  return Math.max(SCALE2, Math.min(wanted, MAX_SCALE2, affordable));
 }
 
 /** At least this share of the picture's width and of its height stays in the frame: half its area, at worst. */
 export const KEPT_IN_VIEW = Math.SQRT1_2;
 
 /** The pan offset nearest to the one asked for that keeps enough of the picture in the frame. */
-export function limitPan(asked: Point, cw: number, ch: number, natural: Size, scale: number): Point {
+export function limitPan(
+  asked: Point,
+  cw: number,
+  ch: number,
+  natural: Size,
+  scale: number,
+  scale2 = SCALE2,
+): Point {
   return {
-    x: limitAxis(asked.x, cw, natural.width, scale),
-    y: limitAxis(asked.y, ch, natural.height, scale),
+    x: limitAxis(asked.x, cw, natural.width, scale, scale2),
+    y: limitAxis(asked.y, ch, natural.height, scale, scale2),
   };
 }
 
-function limitAxis(asked: number, frame: number, natural: number, scale: number): number {
-  const extent = scale * SCALE2 * natural;
+function limitAxis(asked: number, frame: number, natural: number, scale: number, scale2: number): number {
+  const extent = scale * scale2 * natural;
   if (!(extent > 0) || !(frame > 0)) return asked;
-  // The box starts at t − scale · frame; it keeps `kept` in view while that start lies in [kept − extent, frame − kept].
+  // The box starts at t − scale · frame · scale2 / 2; it keeps `kept` in view while that start lies in
+  // [kept − extent, frame − kept].
+  const lead = (scale * frame * scale2) / 2;
   const kept = Math.min(KEPT_IN_VIEW * extent, frame);
-  const start = asked - scale * frame;
+  const start = asked - lead;
   const limited = Math.min(Math.max(start, kept - extent), frame - kept);
-  return limited + scale * frame;
+  return limited + lead;
 }
 
 /** Maps a page position to half-scale fill-surface coordinates: the inverse of the render's transform. */
@@ -96,19 +129,13 @@ export function pointToCanvas(e: Point, view: ViewPlacement): Point {
   };
 }
 
-/** A touch is a tap when it ends less than one layout unit from where it started, on both axes. */
+/** A touch that has stayed within the slop of where it started is still a tap. */
 export function isTap(start: Point, end: Point): boolean {
-  return Math.abs(end.x - start.x) < 1 && Math.abs(end.y - start.y) < 1;
+  return Math.hypot(end.x - start.x, end.y - start.y) <= TAP_SLOP;
 }
 
 /** The set-up currently holding each surface, so that a new set-up on the same surfaces replaces it. */
-const owners = new WeakMap<HTMLCanvasElement, CanvasUtil>();
-// The line art scales the fill surface's transform as it is drawn, so a second drawing would land at four times
-// the size: each fill surface gets it exactly once, whichever set-up comes first.
-const surfacesWithLineArt = new WeakSet<HTMLCanvasElement>();
-
-/** Compiled as soon as the colouring screen's code is loaded, so that it is ready when a line art has loaded. */
-const fillEngine = loadFillEngine();
+const owners = new WeakMap<HTMLCanvasElement, PaintSurface>();
 
 /** The least number of transparent pixels kept beyond the line art's rectangle on the fill surface. */
 const FILL_SURFACE_MARGIN = 8;
@@ -116,40 +143,67 @@ const FILL_SURFACE_MARGIN = 8;
 /** Fired on the view surface once the line art is on the fill surface and the view has been rendered. */
 export const PAINT_READY_EVENT = 'paint-ready';
 
-export class CanvasUtil {
+export interface PaintSurfaceOptions {
+  /** The colour a tap fills with, read at every tap. */
+  readonly colour: () => FillColor | undefined;
+  /** Told of every tap that changed the picture, with the fill in the line art's own units. */
+  readonly filled?: (fill: Fill) => void;
+  /** Told when a tap has given the last uncoloured area its colour. */
+  readonly completed?: () => void;
+  /** The screen's pixel density, read whenever the view is laid out. */
+  readonly devicePixelRatio?: () => number;
+}
+
+/**
+ * The colouring screen's picture: the line art on a hidden fill surface that taps fill, rendered onto the view
+ * surface at the screen's pixel density. A touch that stays within the slop is a tap and fills where it started;
+ * one that leaves it pans the picture.
+ */
+export class PaintSurface {
   private scale = DEFAULT_SCALE;
   private scale2 = SCALE2;
   private cw = 0;
   private ch = 0;
-  private imgW = 0;
-  private imgH = 0;
+  private dpr = 1;
   private translatePos: Point = { x: 0, y: 0 };
+  /**
+   * The view's place in the page, taken as a touch starts: the screen may still have been moving in when the view
+   * was laid out, and reading it as the touch ends would hold up the fill with a layout.
+   */
+  private offset: Point = { x: 0, y: 0 };
   private startDragOffset: Point | undefined;
   private mouseStartClick: Point | undefined;
   private mouseDown = false;
+  private dragging = false;
   private mousePressed = false;
   private ready = false;
+  /** Counts set-ups, so that a line art decoded for an earlier one is not drawn. */
+  private generation = 0;
 
   private elements: PaintSurfaceElements | undefined;
   private viewContext: CanvasRenderingContext2D | undefined;
   private fillContext: CanvasRenderingContext2D | undefined;
-  /** The fill surface's pixels, read once per set-up; only fills write the fill surface, so the copy stays exact. */
-  private pixels: FillablePixels | undefined;
-  /** The fill surface already reduced by `scale`, so that a render draws 1/11 of the pixels. */
+  /** The fill surface's pixels; only fills write the fill surface, so the copy stays exact. */
+  private pixels: ImageData | undefined;
+  /** The fill surface reduced to the view's pixel density, so that a render copies pixels one to one. */
   private reduced: HTMLCanvasElement | undefined;
   private reducedContext: CanvasRenderingContext2D | undefined;
+  /** A pixel of each area large enough to colour, once they have been found. */
+  private areaSeeds: Int32Array | undefined;
+  private wasComplete = false;
   private unbind: (() => void)[] = [];
 
-  constructor(private readonly readColour: () => string | undefined) {}
+  constructor(private readonly options: PaintSurfaceOptions) {}
 
-  setUp(elements: PaintSurfaceElements): void {
+  /** Sets the surfaces up for the line art the image holds or is loading, with the page's fills so far on it. */
+  setUp(elements: PaintSurfaceElements, fills: readonly Fill[] = []): void {
     this.tearDown();
     owners.get(elements.view)?.tearDown();
     owners.get(elements.fill)?.tearDown();
     const viewContext = elements.view.getContext('2d');
     const fillContext = elements.fill.getContext('2d', { willReadFrequently: true });
     if (!viewContext || !fillContext) {
-      console.log('paint surface: no 2D drawing context');
+      logger.error('paint surface: no 2D drawing context');
       return;
     }
     owners.set(elements.view, this);
@@ -157,33 +211,31 @@ export class CanvasUtil {
     this.elements = elements;
     this.viewContext = viewContext;
     this.fillContext = fillContext;
-    this.scale = DEFAULT_SCALE;
-    this.scale2 = SCALE2;
     this.startDragOffset = undefined;
     this.mouseStartClick = undefined;
     this.mouseDown = false;
+    this.dragging = false;
     this.mousePressed = false;
     this.setWidthAndHeight();
     this.bindInput(elements.view);
-    this.whenLineArtLoaded(elements.lineArt);
+    const generation = ++this.generation;
+    const loaded = () => {
+      if (generation === this.generation && this.elements === elements) this.lineArtLoaded(fills);
+    };
+    elements.lineArt.decode().then(loaded, loaded);
   }
 
   tearDown(): void {
+    this.generation++;
     for (const unbind of this.unbind) unbind();
     this.unbind = [];
     if (this.elements) {
       if (owners.get(this.elements.view) === this) owners.delete(this.elements.view);
       if (owners.get(this.elements.fill) === this) owners.delete(this.elements.fill);
     }
-    if (this.reduced) {
-      // Releases the backing store now rather than at the next collection.
-      this.reduced.width = 0;
-      this.reduced.height = 0;
-    }
-    this.reduced = undefined;
-    this.reducedContext = undefined;
-    this.pixels?.release();
+    this.releaseReducedCopy();
     this.pixels = undefined;
+    this.areaSeeds = undefined;
     this.elements = undefined;
     this.viewContext = undefined;
     this.fillContext = undefined;
@@ -201,23 +253,70 @@ export class CanvasUtil {
     this.drawContext1();
   }
 
+  /** Lays the view out again for the frame's size now, with the picture centred in it. */
+  relayout(): void {
+    if (!this.elements) return;
+    this.setWidthAndHeight();
+    if (!this.ready) return;
+    this.placePicture();
+    this.createReducedCopy();
+    this.draw();
+  }
+
+  /** Draws the page afresh with just these fills on it: to take fills back, or to start again. */
+  replay(fills: readonly Fill[]): void {
+    if (!this.ready) return;
+    this.paintLineArt(fills);
+    this.createReducedCopy();
+    this.draw();
+    this.wasComplete = this.isComplete();
+  }
+
+  /** Whether every area large enough to tap has been given a colour; white counts as none. */
+  isComplete(): boolean {
+    const pixels = this.pixels;
+    if (!pixels) return false;
+    const seeds = this.seeds(pixels);
+    if (seeds.length === 0) return false;
+    const words = new Int32Array(pixels.data.buffer, pixels.data.byteOffset, pixels.width * pixels.height);
+    return seeds.every((at) => words[at] !== WHITE_WORD);
+  }
+
+  /** The whole page as coloured, on white, its longer side brought within [least, most] pixels. */
+  picture(least: number, most = Infinity): HTMLCanvasElement | undefined {
+    const { fill, lineArt } = this.elements ?? {};
+    if (!fill || !lineArt || !this.ready || !(lineArt.naturalWidth > 0)) return undefined;
+    const width = Math.min(fill.width, Math.ceil(lineArt.naturalWidth * this.scale2));
+    const height = Math.min(fill.height, Math.ceil(lineArt.naturalHeight * this.scale2));
+    const long = Math.max(width, height);
+    const enlarged = long < least ? least / long : long > most ? most / long : 1;
+    const picture = fill.ownerDocument.createElement('canvas');
+    picture.width = Math.round(width * enlarged);
+    picture.height = Math.round(height * enlarged);
+    const context = picture.getContext('2d');
+    if (!context) return undefined;
+    context.fillStyle = '#ffffff';
+    context.fillRect(0, 0, picture.width, picture.height);
+    context.imageSmoothingQuality = 'high';
+    context.drawImage(fill, 0, 0, width, height, 0, 0, picture.width, picture.height);
+    return picture;
+  }
+
   private setWidthAndHeight(): void {
     const { view, frame } = this.elements!;
     this.cw = frame.clientWidth;
     this.ch = frame.clientHeight;
-    view.width = this.cw;
-    view.height = this.ch;
-    this.placePicture();
+    this.dpr = Math.max(1, this.options.devicePixelRatio?.() ?? 1);
+    view.width = Math.round(this.cw * this.dpr);
+    view.height = Math.round(this.ch * this.dpr);
+    view.style.width = this.cw + 'px';
+    view.style.height = this.ch + 'px';
     console.log('cw: ' + this.cw);
     console.log('ch: ' + this.ch);
-    console.log('imgW: ' + this.imgW + ', imgH: ' + this.imgH);
   }
 
   private placePicture(): void {
-    const { lineArt } = this.elements!;
-    this.imgW = lineArt.getBoundingClientRect().width;
-    this.imgH = lineArt.naturalWidth > 0 ? (this.imgW * lineArt.naturalHeight) / lineArt.naturalWidth : 0;
-    const placement = placePicture(this.cw, this.ch, this.naturalSize());
+    const placement = placePicture(this.cw, this.ch, this.naturalSize(), this.scale2);
     this.scale = placement.scale;
     this.translatePos = placement.translatePos;
   }
@@ -227,83 +326,90 @@ export class CanvasUtil {
     return { width: lineArt.naturalWidth, height: lineArt.naturalHeight };
   }
 
-  private whenLineArtLoaded(lineArt: HTMLImageElement): void {
-    if (lineArt.complete) {
-      this.lineArtLoaded();
-      return;
-    }
-    const loaded = () => {
-      this.unbindLineArt();
-      this.lineArtLoaded();
-    };
-    lineArt.addEventListener('load', loaded);
-    lineArt.addEventListener('error', loaded);
-    this.unbindLineArt = () => {
-      lineArt.removeEventListener('load', loaded);
-      lineArt.removeEventListener('error', loaded);
-    };
-    this.unbind.push(() => this.unbindLineArt());
+  private lineArtLoaded(fills: readonly Fill[]): void {
+    const { view } = this.elements!;
+    // Touches are not handled before this point, so placing the picture now moves nothing the child has seen.
+    this.scale2 = fillScale(this.cw, this.ch, this.naturalSize(), this.dpr);
+    this.placePicture();
+    this.areaSeeds = undefined;
+    this.wasComplete = false;
+    this.paintLineArt(fills);
+    this.createReducedCopy();
+    this.ready = true;
+    this.draw();
+    view.dispatchEvent(new Event(PAINT_READY_EVENT));
+    this.findAreasWhenIdle();
   }
 
-  private unbindLineArt: () => void = () => undefined;
+  /** The areas are found once, after the picture is up, so that neither the set-up nor a tap waits for them. */
+  private findAreasWhenIdle(): void {
+    const generation = this.generation;
+    const page = this.elements!.view.ownerDocument.defaultView;
+    const find = () => {
+      if (generation === this.generation) this.wasComplete = this.isComplete();
+    };
+    if (page?.requestIdleCallback) page.requestIdleCallback(find, { timeout: 2000 });
+    else setTimeout(find, 0);
+  }
 
-  private lineArtLoaded(): void {
-    const { view, fill } = this.elements!;
-    // Touches are not handled before this point, so placing the picture again moves nothing the child has seen;
-    // it matters when the line art was still loading at set-up and its height was not yet known.
-    this.placePicture();
-    if (!surfacesWithLineArt.has(fill)) {
-      surfacesWithLineArt.add(fill);
-      this.fitFillSurface();
-      this.drawContext2();
-    }
-    const pixels = this.fillContext!.getImageData(0, 0, fill.width, fill.height);
-    this.createReducedCopy(fill);
-    const elements = this.elements;
-    void fillEngine.then((engine) => {
-      // A set-up that has been torn down or replaced meanwhile has nothing left to fill.
-      if (this.elements !== elements) return;
-      this.pixels = engine ? engine.copyOf(pixels) : plainPixels(pixels);
-      this.ready = true;
-      this.draw();
-      view.dispatchEvent(new Event(PAINT_READY_EVENT));
-    });
+  /** The line art alone on a cleared fill surface, then the fills on it; the kept pixels are read anew. */
+  private paintLineArt(fills: readonly Fill[]): void {
+    const { fill, lineArt } = this.elements!;
+    const context = this.fillContext!;
+    this.fitFillSurface();
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.clearRect(0, 0, fill.width, fill.height);
+    context.setTransform(this.scale2, 0, 0, this.scale2, 0, 0);
+    // A line art that failed to load leaves the fill surface transparent.
+    if (lineArt.naturalWidth > 0) context.drawImage(lineArt, 0, 0);
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    const pixels = context.getImageData(0, 0, fill.width, fill.height);
+    this.pixels = pixels;
+    let changed = false;
+    for (const kept of fills)
+      changed = floodFill(pixels, kept.x * this.scale2, kept.y * this.scale2, kept.colour).changed || changed;
+    if (changed) context.putImageData(pixels, 0, 0);
   }
 
   /**
    * Everything outside the line art's rectangle on the fill surface stays transparent and can never be filled, so the
    * surface keeps only that rectangle, at the same origin. A transparent margin keeps the smoothing at its right and
-   * bottom edges, when the surface is reduced and rendered, reading transparent pixels as it did on the whole surface.
+   * bottom edges reading transparent pixels when the surface is reduced and rendered.
    */
   private fitFillSurface(): void {
     const { fill, lineArt } = this.elements!;
-    // Enough for the reduction's filter, which reaches about one reduced pixel, 1 / scale fill-surface pixels.
     const margin = Math.max(FILL_SURFACE_MARGIN, Math.ceil(3 / this.scale));
-    const fit = (extent: number, natural: number) =>
-      Math.max(1, Math.min(extent, Math.ceil(natural * this.scale2) + margin));
-    const width = fit(fill.width, lineArt.naturalWidth);
-    const height = fit(fill.height, lineArt.naturalHeight);
-    // Assigning a size, even the same one, clears the surface and resets its transform: only on a fresh surface.
+    const fit = (natural: number) => Math.max(1, Math.ceil(natural * this.scale2) + margin);
+    const width = fit(lineArt.naturalWidth);
+    const height = fit(lineArt.naturalHeight);
     if (width !== fill.width) fill.width = width;
     if (height !== fill.height) fill.height = height;
   }
 
-  private drawContext2(): void {
-    const { lineArt } = this.elements!;
-    const context = this.fillContext!;
-    console.log('imgW: ' + this.imgW + ', imgH: ' + this.imgH);
-    context.scale(this.scale2, this.scale2);
-    // A line art that failed to load leaves the fill surface transparent.
-    if (lineArt.naturalWidth > 0) context.drawImage(lineArt, 0, 0);
+  /** Device pixels of the view per fill-surface pixel. */
+  private density(): number {
+    return this.scale * this.dpr;
   }
 
-  private createReducedCopy(fill: HTMLCanvasElement): void {
+  private createReducedCopy(): void {
+    const { fill } = this.elements!;
+    this.releaseReducedCopy();
     const reduced = fill.ownerDocument.createElement('canvas');
-    reduced.width = Math.ceil(fill.width * this.scale);
-    reduced.height = Math.ceil(fill.height * this.scale);
+    reduced.width = Math.ceil(fill.width * this.density());
+    reduced.height = Math.ceil(fill.height * this.density());
     this.reducedContext = reduced.getContext('2d', { willReadFrequently: true }) ?? undefined;
     this.reduced = reduced;
     this.refreshReducedCopy(0, 0, fill.width, fill.height);
+  }
+
+  private releaseReducedCopy(): void {
+    if (this.reduced) {
+      // Releases the backing store now rather than at the next collection.
+      this.reduced.width = 0;
+      this.reduced.height = 0;
+    }
+    this.reduced = undefined;
+    this.reducedContext = undefined;
   }
 
   /** Reduces the given fill-surface rectangle again, with a margin for the smoothing filter's reach. */
@@ -311,38 +417,37 @@ export class CanvasUtil {
     const context = this.reducedContext;
     const reduced = this.reduced;
     if (!context || !reduced) return;
+    const density = this.density();
     const margin = 2;
-    const left = Math.max(0, Math.floor(x * this.scale) - margin);
-    const top = Math.max(0, Math.floor(y * this.scale) - margin);
-    const right = Math.min(reduced.width, Math.ceil((x + width) * this.scale) + margin);
-    const bottom = Math.min(reduced.height, Math.ceil((y + height) * this.scale) + margin);
+    const left = Math.max(0, Math.floor(x * density) - margin);
+    const top = Math.max(0, Math.floor(y * density) - margin);
+    const right = Math.min(reduced.width, Math.ceil((x + width) * density) + margin);
+    const bottom = Math.min(reduced.height, Math.ceil((y + height) * density) + margin);
     context.save();
     context.beginPath();
     context.rect(left, top, right - left, bottom - top);
     context.clip();
     context.clearRect(left, top, right - left, bottom - top);
-    context.scale(this.scale, this.scale);
+    context.imageSmoothingQuality = 'high';
+    context.scale(density, density);
     context.drawImage(this.elements!.fill, 0, 0);
     context.restore();
   }
 
+  /**
+   * Renders the view. The reduced copy has the view's pixel density, so it is copied one to one, at the whole device
+   * pixel nearest to where the pan puts it: no resampling blurs the lines.
+   */
   private drawContext1(): void {
     const context = this.viewContext;
-    if (!context) return;
-    context.clearRect(0, 0, this.cw, this.ch);
-    context.save();
-    context.translate(this.translatePos.x, this.translatePos.y);
-    context.scale(this.scale, this.scale);
-    context.translate(-(this.cw / 2) * this.scale2, -(this.ch / 2) * this.scale2);
-    if (this.reduced)
-      context.drawImage(
-        this.reduced,
-        0,
-        0,
-        this.reduced.width / this.scale,
-        this.reduced.height / this.scale,
-      );
-    context.restore();
+    const view = this.elements?.view;
+    if (!context || !view) return;
+    context.setTransform(1, 0, 0, 1, 0, 0);
+    context.clearRect(0, 0, view.width, view.height);
+    if (!this.reduced) return;
+    const left = this.translatePos.x - (this.scale * this.cw * this.scale2) / 2;
+    const top = this.translatePos.y - (this.scale * this.ch * this.scale2) / 2;
+    context.drawImage(this.reduced, Math.round(left * this.dpr), Math.round(top * this.dpr));
   }
 
   private bindInput(view: HTMLCanvasElement): void {
@@ -401,52 +506,75 @@ export class CanvasUtil {
 
   private pressStart(s: Point): void {
     if (!this.ready) return;
+    const view = this.elements!.view;
+    const box = view.getBoundingClientRect();
+    const page = view.ownerDocument.defaultView;
+    this.offset = { x: box.left + (page?.scrollX ?? 0), y: box.top + (page?.scrollY ?? 0) };
     this.mouseDown = true;
+    this.dragging = false;
     this.mouseStartClick = s;
     this.startDragOffset = { x: s.x - this.translatePos.x, y: s.y - this.translatePos.y };
   }
 
   private pressMove(m: Point): void {
-    if (!this.ready || !this.mouseDown || !this.startDragOffset) return;
+    if (!this.ready || !this.mouseDown || !this.startDragOffset || !this.mouseStartClick) return;
+    // A finger rolls a little in every tap: the picture stays put until the touch leaves the slop, then follows it.
+    if (!this.dragging && isTap(this.mouseStartClick, m)) return;
+    this.dragging = true;
     const asked = { x: m.x - this.startDragOffset.x, y: m.y - this.startDragOffset.y };
-    this.translatePos = limitPan(asked, this.cw, this.ch, this.naturalSize(), this.scale);
+    this.translatePos = limitPan(asked, this.cw, this.ch, this.naturalSize(), this.scale, this.scale2);
     this.draw();
   }
 
   private pressEnd(e: Point | undefined): void {
     if (!this.ready) return;
+    const wasDragging = this.dragging;
     this.mouseDown = false;
-    if (e && this.mouseStartClick && isTap(this.mouseStartClick, e)) this.tap(e);
+    this.dragging = false;
+    const start = this.mouseStartClick;
+    if (e && start && !wasDragging && isTap(start, e)) this.tap(start);
   }
 
-  private tap(e: Point): void {
-    const view = this.elements!.view;
-    const box = view.getBoundingClientRect();
-    const page = view.ownerDocument.defaultView;
-    const p = pointToCanvas(e, {
-      offset: { x: box.left + (page?.scrollX ?? 0), y: box.top + (page?.scrollY ?? 0) },
+  private tap(at: Point): void {
+    const p = pointToCanvas(at, {
+      offset: this.offset,
       translatePos: this.translatePos,
       cw: this.cw,
       ch: this.ch,
       scale: this.scale,
       scale2: this.scale2,
     });
-    const colour = parseColour(this.readColour());
+    const colour = this.options.colour();
     if (!colour) return;
-    this.floodFill(p.x * this.scale2, p.y * this.scale2, colour);
+    if (!this.floodFill(p.x * this.scale2, p.y * this.scale2, colour)) return;
     this.draw();
+    this.options.filled?.({ x: p.x, y: p.y, colour: opaque(colour) });
+    const complete = this.isComplete();
+    if (complete && !this.wasComplete) this.options.completed?.();
+    this.wasComplete = complete;
   }
 
   /** Fills on the kept pixel copy and writes back only the rectangle that changed. */
-  private floodFill(startX: number, startY: number, colour: FillColor): void {
+  private floodFill(startX: number, startY: number, colour: FillColor): boolean {
     const pixels = this.pixels;
     const context = this.fillContext;
-    if (!pixels || !context) return;
-    const changed = pixels.fill(startX, startY, colour);
-    if (!changed.changed) return;
-    const { data, width, height } = pixels.pixels;
-    const image = new ImageData(data as Uint8ClampedArray<ArrayBuffer>, width, height);
-    context.putImageData(image, 0, 0, changed.x, changed.y, changed.width, changed.height);
+    if (!pixels || !context) return false;
+    const changed = floodFill(pixels, startX, startY, colour);
+    if (!changed.changed) return false;
+    context.putImageData(pixels, 0, 0, changed.x, changed.y, changed.width, changed.height);
     this.refreshReducedCopy(changed.x, changed.y, changed.width, changed.height);
+    return true;
   }
+
+  private seeds(pixels: PixelArray): Int32Array {
+    // Areas smaller than about a fingertip's tenth at the size the page is shown are crumbs no child can aim at.
+    this.areaSeeds ??= areaSeeds(pixels, 100 * this.scale2 * this.scale2);
+    return this.areaSeeds;
+  }
+}
+
+const WHITE_WORD = -1;
+
+function opaque(colour: FillColor): Readonly<RgbaColor> {
+  return { r: colour.r ?? 0, g: colour.g ?? 0, b: colour.b ?? 0, a: colour.a ?? 255 };
 }

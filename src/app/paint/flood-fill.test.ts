@@ -1,4 +1,3 @@
-import { createFillEngine, FillEngine } from './fill-engine';
 import { FillColor, floodFill, PixelArray } from './flood-fill';
 
 // One letter per pixel: . transparent, # line art, w white, s anti-aliased seam (grey and half-transparent black),
@@ -70,31 +69,18 @@ function referenceFill(pixels: PixelArray, startX: number, startY: number, color
   }
 }
 
+function sameBytes(a: Uint8ClampedArray, b: Uint8ClampedArray): boolean {
+  return a.length === b.length && a.every((v, i) => v === b[i]);
+}
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
-let engine: FillEngine;
-beforeAll(async () => {
-  engine = (await createFillEngine())!;
-  expect(engine).toBeDefined();
-});
-
-/** The same fill on the engine's copy of the pixels, copied back. */
-function engineFill(...[pixels, x, y, color]: Parameters<typeof floodFill>) {
-  const copy = engine.copyOf(pixels);
-  const result = copy.fill(x, y, color);
-  pixels.data.set(copy.pixels.data.subarray(0, pixels.data.length));
-  copy.release();
-  return result;
-}
-
 const BOXES = ['######', '#ww#w#', '#ww#w#', '######'];
 
-describe.each([
-  ['floodFill', (...args: Parameters<typeof floodFill>) => floodFill(...args)],
-  ['the fill engine', (...args: Parameters<typeof floodFill>) => engineFill(...args)],
-])('%s', (_name, fill) => {
+describe('floodFill', () => {
+  const fill = floodFill;
   it.each([
     ['a tap on the outline', BOXES, [0, 0], YELLOW, BOXES],
     ['a tap on transparent space', ['..##', '..#w'], [0, 1], YELLOW, ['..##', '..#w']],
@@ -222,16 +208,20 @@ describe.each([
       const before = data.slice();
       const result = fill(ours, x, y, color);
       referenceFill(reference, x, y, color);
-      expect(ours.data, `round ${round}`).toEqual(reference.data);
-      expect(result.changed).toBe(before.some((v, i) => v !== ours.data[i]));
-      for (let i = 0; i < width * height; i++) {
-        const px = i % width;
-        const py = Math.floor(i / width);
-        const inside =
-          px >= result.x && px < result.x + result.width && py >= result.y && py < result.y + result.height;
-        if (!inside) expect(ours.data.slice(i * 4, i * 4 + 4)).toEqual(before.slice(i * 4, i * 4 + 4));
-      }
-      expect(fill(ours, x, y, color).changed).toBe(false);
+      // Whole arrays compared once a round: an expect per pixel costs more than the fills themselves.
+      const outside = ours.data.slice();
+      for (let py = result.y; py < result.y + result.height; py++)
+        outside.set(
+          before.subarray((py * width + result.x) * 4, (py * width + result.x + result.width) * 4),
+          (py * width + result.x) * 4,
+        );
+      const failures = [
+        !sameBytes(ours.data, reference.data) && 'differs from the plain fill',
+        result.changed !== !sameBytes(before, ours.data) && 'reports the wrong change',
+        !sameBytes(outside, before) && 'changed a pixel outside its rectangle',
+        fill(ours, x, y, color).changed && 'changed the area again',
+      ].filter(Boolean);
+      expect(failures, `round ${round}`).toEqual([]);
     }
   });
 });

@@ -1,9 +1,12 @@
 import { ChangeDetectorRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { FakeStore } from '../../testing/fakes';
 import { LOG_LINES } from '../log-lines';
+import { AudioPlayer } from '../platform/audio-player';
 import { Gallery } from '../platform/gallery';
+import { TapSounds } from '../platform/tap-sounds';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
 import { PaintPage } from './paint.page';
@@ -30,6 +33,9 @@ function paintWithRefusingGallery() {
       { provide: Gallery, useValue: gallery },
       { provide: NavigationService, useValue: navigation },
       { provide: AlertController, useValue: alerts },
+      { provide: ModalController, useValue: {} },
+      { provide: TapSounds, useValue: { play: vi.fn() } },
+      { provide: AudioPlayer, useValue: { play: vi.fn() } },
       { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
     ],
   });

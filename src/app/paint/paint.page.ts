@@ -13,24 +13,30 @@ import {
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
-import { LINE_ART_DIR, lineArtName, nextPosition, previousPosition } from '../my-config/catalogue';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { LOG_LINES } from '../log-lines';
+import { logger } from '../logger';
+import { LINE_ART_DIR, SOUND_DIR, lineArtName, nextPosition, previousPosition } from '../my-config/catalogue';
+import { ERASER_PICTURE_ID, PALETTE } from '../my-config/palette';
+import { AudioPlayer } from '../platform/audio-player';
 import { Gallery } from '../platform/gallery';
+import { TapSounds } from '../platform/tap-sounds';
+import { ColouringService, Fill } from '../services/colouring.service';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
+import { SelectedColourService } from '../services/selected-colour.service';
 import { StorageService } from '../services/storage.service';
+import { AppHeaderComponent } from '../shared/app-header.component';
 import { ImageButtonComponent } from '../shared/image-button.component';
 import { StepButtonsComponent } from '../shared/step-buttons.component';
-import { CanvasUtil } from './canvas-util';
-import { LOG_LINES } from '../log-lines';
-import { AppHeaderComponent } from '../shared/app-header.component';
-import { colourText, storedPosition } from '../untrusted-values';
-import { ERASER, ERASER_PICTURE_ID, PALETTE } from './palette';
+import { storedPosition } from '../untrusted-values';
+import { PAINT_READY_EVENT, PaintSurface } from './canvas-util';
+import { START_AGAIN, StartAgainComponent } from './start-again.component';
 
-const ENTRY_DELAY = 1000;
-const SHOW_SURFACES_DELAY = 200;
-const SET_UP_DELAY = 700;
-const RESET_OVERLAY_DELAY = 1200;
 const SAVED_FILE_PREFIX = '_paintingapp';
+/** The saved picture's longer side, at the least: a gallery shows it full screen without enlarging it much. */
+const SAVED_LONG_SIDE = 1600;
+const PREVIEW_LONG_SIDE = 480;
 
 @Component({
   selector: 'app-paint',
@@ -44,66 +50,82 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private readonly storage = inject(StorageService);
   private readonly navigation = inject(NavigationService);
   private readonly alertController = inject(AlertController);
+  // No modal controller is provided at the app's root, which would bring the overlay code into start-up.
+  private readonly modal = inject(ModalController, { optional: true }) ?? new ModalController();
   private readonly gallery = inject(Gallery);
+  private readonly colours = inject(SelectedColourService);
+  private readonly colouring = inject(ColouringService);
+  private readonly tapSounds = inject(TapSounds);
+  private readonly audio = inject(AudioPlayer);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   private readonly frame = viewChild.required<ElementRef<HTMLElement>>('frame');
-  private readonly viewSurface = viewChild<ElementRef<HTMLCanvasElement>>('view');
-  private readonly fillSurface = viewChild<ElementRef<HTMLCanvasElement>>('fill');
-  private readonly lineArt = viewChild<ElementRef<HTMLImageElement>>('lineArt');
+  private readonly viewSurface = viewChild.required<ElementRef<HTMLCanvasElement>>('view');
+  private readonly fillSurface = viewChild.required<ElementRef<HTMLCanvasElement>>('fill');
+  private readonly lineArt = viewChild.required<ElementRef<HTMLImageElement>>('lineArt');
 
-  private readonly surface = new CanvasUtil(() => this.store.read('current-rgba'));
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly surface = new PaintSurface({
+    colour: () => this.colours.colour(),
+    filled: (fill) => this.filled(fill),
+    completed: () => this.celebrate(),
+    devicePixelRatio: () => window.devicePixelRatio || 1,
+  });
+  private resizes: ResizeObserver | undefined;
 
   readonly list = this.storage.animals;
   readonly currentIndex = signal(0);
   readonly image = signal('');
-  readonly showCanvas = signal(true);
   readonly loading = signal(true);
-  /** The palette position carrying the selection mark (−1 the eraser); none on entry. */
-  readonly selected = signal<number | undefined>(undefined);
+  /** The palette position carrying the selection mark (−1 the eraser): the stored colour's swatch. */
+  readonly selected = this.colours.position;
+  /** How many fills of this page can be taken back. */
+  protected readonly steps = signal(0);
+  protected readonly celebrating = signal(false);
 
   protected readonly palette = PALETTE;
   protected readonly eraserPicture = `assets/images/colors/${ERASER_PICTURE_ID}.png`;
-  protected readonly lineArtSrc = computed(() => LINE_ART_DIR + this.image());
+  protected readonly lineArtSrc = computed(() => (this.image() ? LINE_ART_DIR + this.image() : ''));
 
   ngAfterViewInit(): void {
     this.currentIndex.set(storedPosition(this.store.read('currentIndex'), this.list.length));
     this.image.set(lineArtName(this.list[this.currentIndex()].image));
-    this.later(ENTRY_DELAY, () => this.startPainting());
+    this.viewSurface().nativeElement.addEventListener(PAINT_READY_EVENT, this.painted);
+    this.startPainting();
+    this.watchFrameSize();
   }
 
   ngOnDestroy(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
-    this.discardSurfaces();
+    this.resizes?.disconnect();
+    this.viewSurface().nativeElement.removeEventListener(PAINT_READY_EVENT, this.painted);
+    this.surface.tearDown();
+    // A fill surface holds megabytes; shrinking the surfaces as the screen goes hands them back at once.
+    for (const canvas of [this.viewSurface().nativeElement, this.fillSurface().nativeElement]) {
+      canvas.width = 0;
+      canvas.height = 0;
+    }
   }
 
   setSelectedColor(_event: Event, position: number): void {
-    this.selected.set(undefined);
-    const swatch = position === -1 ? ERASER : PALETTE[position];
-    this.store.write('current-rgba', colourText(swatch.color));
+    const swatch = this.colours.choose(position);
     console.log('currentColor: ' + swatch.hex);
-    this.selected.set(position);
+    this.tapSounds.play('choose');
   }
 
+  /** Sets the surface up for the current page, with its kept colouring; ready as soon as its picture is drawn. */
   startPainting(): void {
-    if (!this.showCanvas()) this.discardSurfaces();
-    // Rendered now rather than at the next scheduled render: the discarded surfaces leave the page
-    // at the press, and the line art switches to the new animal before any timer runs.
+    this.showLoading();
+    this.steps.set(this.colouring.fills(this.image()).length);
+    // The line art switches to the current page before the set-up waits for it to decode.
     this.changeDetector.detectChanges();
-    this.later(SHOW_SURFACES_DELAY, () => {
-      this.surface.tearDown();
-      this.showCanvas.set(true);
-      // The set-up below finds the new surfaces only once they are rendered. A page in the
-      // background runs throttled timers in batches, both of these in one, with no render between.
-      this.changeDetector.detectChanges();
-    });
-    this.later(SET_UP_DELAY, () => {
-      this.setUpSurface();
-      console.log(LOG_LINES.lineArtLoaded);
-      this.hideLoading();
-    });
+    this.surface.setUp(
+      {
+        view: this.viewSurface().nativeElement,
+        fill: this.fillSurface().nativeElement,
+        lineArt: this.lineArt().nativeElement,
+        frame: this.frame().nativeElement,
+      },
+      this.colouring.fills(this.image()),
+    );
   }
 
   prev(): void {
@@ -114,11 +136,28 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     this.restartAt(nextPosition(this.currentIndex(), this.list.length));
   }
 
-  reset(): void {
-    this.showLoading();
-    this.showCanvas.set(false);
-    this.startPainting();
-    this.later(RESET_OVERLAY_DELAY, () => this.hideLoading());
+  /** Asks first, with the page itself: only the tick wipes it. */
+  async reset(): Promise<void> {
+    const page = this.image();
+    const question = await this.modal.create({
+      component: StartAgainComponent,
+      componentProps: { preview: this.preview() },
+      cssClass: 'start-again-modal',
+      htmlAttributes: { 'aria-label': 'Start again?' },
+    });
+    await question.present();
+    const { role } = await question.onDidDismiss();
+    if (role !== START_AGAIN || page !== this.image()) return;
+    this.colouring.clear(page);
+    this.steps.set(0);
+    this.surface.replay([]);
+  }
+
+  /** Takes the last fill back. */
+  undo(): void {
+    const fills = this.colouring.undo(this.image());
+    this.steps.set(fills.length);
+    this.surface.replay(fills);
   }
 
   async saveImage(): Promise<void> {
@@ -126,11 +165,11 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     console.log('Permission granted');
     let saved = false;
     try {
-      const path = await this.gallery.savePng(this.viewAsBase64Png(), SAVED_FILE_PREFIX);
-      console.log('Image saved: ' + path);
+      const path = await this.gallery.savePng(this.pictureAsBase64Png(), SAVED_FILE_PREFIX);
+      logger.info('Image saved: ' + path);
       saved = true;
     } catch (err) {
-      console.log('Image not saved', err);
+      logger.warn('Image not saved', err);
     }
     await this.showAlert(saved ? 'Image Saved to Photos' : 'ERROR TO SAVE IMAGE');
   }
@@ -152,34 +191,49 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     this.loading.set(false);
   }
 
+  private readonly painted = (): void => {
+    console.log(LOG_LINES.lineArtLoaded);
+    this.hideLoading();
+  };
+
   private restartAt(position: number): void {
-    this.showLoading();
     this.currentIndex.set(position);
     this.image.set(lineArtName(this.list[position].image));
-    this.showCanvas.set(false);
     this.startPainting();
   }
 
-  /** Sets the paint surface up on the surfaces present; a later restart may have taken them away again. */
-  private setUpSurface(): void {
-    const view = this.viewSurface()?.nativeElement;
-    const fill = this.fillSurface()?.nativeElement;
-    const lineArt = this.lineArt()?.nativeElement;
-    if (!view || !fill || !lineArt) return;
-    this.surface.setUp({ view, fill, lineArt, frame: this.frame().nativeElement });
+  private filled(fill: Fill): void {
+    this.colouring.add(this.image(), fill);
+    this.steps.update((steps) => steps + 1);
+    this.tapSounds.play('fill');
   }
 
-  /**
-   * A fill surface holds 64 MB; shrinking both surfaces before they leave the page hands that back at
-   * once instead of whenever the collector runs, so walking the catalogue does not pile them up.
-   */
-  private discardSurfaces(): void {
-    this.surface.tearDown();
-    for (const canvas of [this.viewSurface()?.nativeElement, this.fillSurface()?.nativeElement]) {
-      if (!canvas) continue;
-      canvas.width = 0;
-      canvas.height = 0;
-    }
+  /** Every area has a colour: the animal calls and the page gives a little bounce; nothing waits for it. */
+  private celebrate(): void {
+    const sound = this.list[this.currentIndex()].sound;
+    if (sound) this.audio.play(SOUND_DIR + sound);
+    this.celebrating.set(false);
+    this.changeDetector.detectChanges();
+    this.celebrating.set(true);
+  }
+
+  protected celebrated(): void {
+    this.celebrating.set(false);
+  }
+
+  /** The frame changes size when a banner comes or goes and when a tablet turns. */
+  private watchFrameSize(): void {
+    if (typeof ResizeObserver !== 'function') return;
+    const frame = this.frame().nativeElement;
+    let size = `${frame.clientWidth}x${frame.clientHeight}`;
+    this.resizes = new ResizeObserver(() => {
+      const now = `${frame.clientWidth}x${frame.clientHeight}`;
+      // A screen below another one is laid out at no size at all: it keeps its picture for its return.
+      if (now === size || frame.clientWidth === 0 || frame.clientHeight === 0) return;
+      size = now;
+      this.surface.relayout();
+    });
+    this.resizes.observe(frame);
   }
 
   /** True once the request has been answered, whatever the answer; false when the request failed. */
@@ -189,27 +243,23 @@ export class PaintPage implements AfterViewInit, OnDestroy {
       return true;
     } catch (err) {
       console.log(LOG_LINES.permissionRefused);
-      console.log(err);
+      logger.warn(err);
       return false;
     }
   }
 
-  private viewAsBase64Png(): string {
-    const view = this.viewSurface()?.nativeElement;
-    if (!view) throw new Error('the picture is being set up again');
-    return view.toDataURL('image/png').replace(/^data:image\/png;base64,/, '');
+  private preview(): HTMLCanvasElement | undefined {
+    return this.surface.picture(PREVIEW_LONG_SIDE, PREVIEW_LONG_SIDE);
+  }
+
+  private pictureAsBase64Png(): string {
+    const picture = this.surface.picture(SAVED_LONG_SIDE);
+    if (!picture) throw new Error('the picture is not drawn yet');
+    return picture.toDataURL('image/png').replace(/^data:image\/png;base64,/, '');
   }
 
   private async showAlert(message: string): Promise<void> {
     const alert = await this.alertController.create({ message, buttons: ['OK'] });
     await alert.present();
-  }
-
-  private later(delay: number, step: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      step();
-    }, delay);
-    this.timers.add(timer);
   }
 }

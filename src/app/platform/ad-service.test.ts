@@ -1,5 +1,5 @@
 import type { AdMobPlugin } from '@capacitor-community/admob';
-import { AdEventName, AdmobAdService, bannerHeightOf } from './ad-service';
+import { AdEventName, CapacitorAdService, bannerHeightOf } from './ad-service';
 import type { Environment } from '../../environments/environment.model';
 
 const CHILDREN: Environment['childPrivacy'] = {
@@ -44,7 +44,7 @@ function fakePlugin() {
   };
 }
 
-describe('AdmobAdService', () => {
+describe('CapacitorAdService', () => {
   it.each<[string, AdEventName]>([
     ['bannerAdLoaded', 'onAdLoaded'],
     ['bannerAdOpened', 'onAdOpened'],
@@ -63,7 +63,7 @@ describe('AdmobAdService', () => {
   ])('hands the plugin event "%s" to the driver as "%s"', async (pluginEvent, name) => {
     const { plugin, listeners } = fakePlugin();
     const heard: [AdEventName, unknown][] = [];
-    new AdmobAdService(plugin, CHILDREN).onEvent((event, detail) => heard.push([event, detail]));
+    new CapacitorAdService(plugin, CHILDREN).onEvent((event, detail) => heard.push([event, detail]));
     await Promise.resolve();
     listeners.get(pluginEvent)?.({ code: 3 });
     expect(heard).toEqual([[name, { code: 3 }]]);
@@ -71,7 +71,7 @@ describe('AdmobAdService', () => {
 
   it('listens to no plugin event that the driver does not know', async () => {
     const { plugin, listeners } = fakePlugin();
-    new AdmobAdService(plugin, CHILDREN).onEvent(() => undefined);
+    new CapacitorAdService(plugin, CHILDREN).onEvent(() => undefined);
     await Promise.resolve();
     expect(listeners.size).toBe(14);
   });
@@ -86,7 +86,7 @@ describe('AdmobAdService', () => {
     'initialises with %j and keeps it on every request',
     async (privacy, expected) => {
       const { plugin, calls, initialised } = fakePlugin();
-      const ads = new AdmobAdService(plugin, privacy);
+      const ads = new CapacitorAdService(plugin, privacy);
       await expect(ads.prepareRewarded(unit)).rejects.toThrow('not initialised');
       const initialising = ads.initialise('app~1');
       const requests = [ads.showBanner(placed), ads.prepareInterstitial(placed), ads.prepareRewarded(unit)];
@@ -117,7 +117,7 @@ describe('AdmobAdService', () => {
 describe("the adaptive banner's height", () => {
   it('follows the size reports of the plugin, and is 0 after a failure to load and after hiding', async () => {
     const { plugin, listeners, initialised } = fakePlugin();
-    const ads = new AdmobAdService(plugin, CHILDREN);
+    const ads = new CapacitorAdService(plugin, CHILDREN);
     const heights: number[] = [];
     ads.onBannerHeight((height) => heights.push(height));
     await Promise.resolve();

@@ -12,6 +12,7 @@ import {
 } from '@capacitor-community/admob';
 import { environment } from '../../environments/environment';
 import type { Environment } from '../../environments/environment.model';
+import { logger } from '../logger';
 
 /**
  * The ad service's events, under the names the ad driver acts on. A failed show of a prepared
@@ -122,7 +123,7 @@ type LooseAddListener = (
  * the app's manifest / Info.plist. No request leaves before an initialisation with the
  * children's settings has finished.
  */
-export class AdmobAdService extends AdService {
+export class CapacitorAdService extends AdService {
   private initialised: Promise<void> | undefined;
   private readonly bannerHeightListeners: BannerHeightListener[] = [];
 
@@ -176,7 +177,7 @@ export class AdmobAdService extends AdService {
     for (const [pluginEvent, name] of PLUGIN_EVENTS) {
       addListener
         .call(this.plugin, pluginEvent, (detail) => listener(name, detail))
-        .catch((err: unknown) => console.log(`Ad event ${pluginEvent} cannot be heard`, err));
+        .catch((err: unknown) => logger.warn(`Ad event ${pluginEvent} cannot be heard`, err));
     }
   }
 
@@ -188,7 +189,7 @@ export class AdmobAdService extends AdService {
     const heard = (event: string, height: (detail: unknown) => number) =>
       addListener
         .call(this.plugin, event, (detail) => this.reportBannerHeight(height(detail)))
-        .catch((err: unknown) => console.log(`Ad event ${event} cannot be heard`, err));
+        .catch((err: unknown) => logger.warn(`Ad event ${event} cannot be heard`, err));
     void heard(BannerAdPluginEvents.SizeChanged, bannerHeightOf);
     void heard(BannerAdPluginEvents.FailedToLoad, () => 0);
   }

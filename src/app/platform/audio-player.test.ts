@@ -2,7 +2,7 @@ import { HtmlAudioPlayer } from './audio-player';
 
 describe('HtmlAudioPlayer', () => {
   it('starts a new element for every playback and logs a file that cannot be played', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const started: string[] = [];
     const player = new HtmlAudioPlayer((src) => {
       started.push(src);

@@ -1,3 +1,5 @@
+import { logger } from '../logger';
+
 /** Plays sound assets. Each call starts a new playback; earlier ones play on to their end. */
 export abstract class AudioPlayer {
   abstract play(path: string): void;
@@ -18,9 +20,9 @@ export class HtmlAudioPlayer extends AudioPlayer {
     try {
       this.createAudio(path)
         .play()
-        .catch((err: unknown) => console.log('Sound could not be played', path, err));
+        .catch((err: unknown) => logger.warn('Sound could not be played', path, err));
     } catch (err) {
-      console.log('Sound could not be played', path, err);
+      logger.warn('Sound could not be played', path, err);
     }
   }
 }

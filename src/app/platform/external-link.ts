@@ -1,6 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { isStoreLink } from './outside-address';
 import { LOG_LINES } from '../log-lines';
+import { logger } from '../logger';
 
 /** Opens an outside link (a store page) in place of the app's page. */
 export abstract class ExternalLink {
@@ -10,7 +11,7 @@ export abstract class ExternalLink {
       console.log(LOG_LINES.linkRefused, link);
       return;
     }
-    this.launch(link.trim()).catch((err: unknown) => console.log('Could not open link', err));
+    this.launch(link.trim()).catch((err: unknown) => logger.warn('Could not open link', err));
   }
 
   protected abstract launch(link: string): Promise<void>;

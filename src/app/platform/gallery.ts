@@ -1,4 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
+import { logger } from '../logger';
 
 /** Our own native plugin (native/gallery): Android's storage permissions and a new picture in the gallery. */
 export interface GalleryPlugin {
@@ -22,7 +23,7 @@ export class CapacitorGallery extends Gallery {
 
   async requestPermissions(): Promise<void> {
     const { storage } = await this.plugin.requestPermissions();
-    console.log('Storage permission: ' + storage);
+    logger.debug('Storage permission: ' + storage);
   }
 
   async savePng(base64: string, fileNamePrefix: string): Promise<string> {

@@ -1,4 +1,5 @@
 import { Network, type NetworkPlugin } from '@capacitor/network';
+import { logger } from '../logger';
 
 /** What the app uses of a network status: whether the phone is connected. */
 export interface ConnectionStatus {
@@ -25,7 +26,7 @@ export class CapacitorNetworkStatus extends NetworkStatus {
   onChange(listener: (status: ConnectionStatus) => void): void {
     this.plugin
       .addListener('networkStatusChange', ({ connected }) => listener({ connected }))
-      .catch((err: unknown) => console.log('Network changes cannot be followed', err));
+      .catch((err: unknown) => logger.warn('Network changes cannot be followed', err));
   }
 }
 

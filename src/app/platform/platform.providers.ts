@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AudioPlayer, HtmlAudioPlayer } from './audio-player';
-import { AdService, AdmobAdService } from './ad-service';
+import { AdService, CapacitorAdService } from './ad-service';
 import { BrowserGallery, CapacitorGallery, Gallery } from './gallery';
 import { BrowserExternalLink, CapacitorExternalLink, ExternalLink } from './external-link';
 import {
@@ -13,6 +13,7 @@ import { BrowserNetworkStatus, CapacitorNetworkStatus, NetworkStatus } from './n
 import { BrowserPlatformInfo, CapacitorPlatformInfo, PlatformInfo } from './platform-info';
 import { SimulatedAdService } from './simulated-ad-service';
 import { BrowserSocialShare, CapacitorSocialShare, SocialShare } from './social-share';
+import { TapSounds, WebAudioTapSounds } from './tap-sounds';
 import { BrowserSystemUi, CapacitorSystemUi, SystemUi } from './system-ui';
 
 const native = (): boolean => Capacitor.isNativePlatform();
@@ -29,6 +30,7 @@ export const platformProviders: Provider[] = [
   },
   { provide: SystemUi, useFactory: () => (native() ? new CapacitorSystemUi() : new BrowserSystemUi()) },
   { provide: AudioPlayer, useFactory: () => new HtmlAudioPlayer() },
+  { provide: TapSounds, useFactory: () => new WebAudioTapSounds() },
   {
     provide: ExternalLink,
     useFactory: () => (native() ? new CapacitorExternalLink() : new BrowserExternalLink()),
@@ -43,5 +45,5 @@ export const platformProviders: Provider[] = [
     useFactory: () => (native() ? new CapacitorNetworkStatus() : new BrowserNetworkStatus()),
   },
   // Without simulated ads the browser is the mobile-web build, whose gateway never asks for an ad.
-  { provide: AdService, useFactory: () => (native() ? new AdmobAdService() : new SimulatedAdService()) },
+  { provide: AdService, useFactory: () => (native() ? new CapacitorAdService() : new SimulatedAdService()) },
 ];

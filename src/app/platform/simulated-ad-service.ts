@@ -7,6 +7,7 @@ import {
   BannerHeightListener,
   PlacedAdOptions,
 } from './ad-service';
+import { logger } from '../logger';
 
 export type SimulatedAdKind = 'banner' | 'interstitial' | 'rewarded';
 
@@ -141,7 +142,7 @@ export class SimulatedAdService extends AdService {
   }
 
   async initialise(appId: string): Promise<void> {
-    console.log('Simulated ads initialised with ' + appId);
+    logger.debug('Simulated ads initialised with ' + appId);
   }
 
   async showBanner(_options: PlacedAdOptions): Promise<void> {

@@ -1,6 +1,7 @@
 import { ScreenOrientation, type ScreenOrientationPlugin } from '@capacitor/screen-orientation';
 import { SplashScreen, type SplashScreenPlugin } from '@capacitor/splash-screen';
 import { StatusBar, type StatusBarPlugin, Style } from '@capacitor/status-bar';
+import { logger } from '../logger';
 
 /** The three plugins behind the phone's system UI. */
 export interface SystemUiPlugins {
@@ -41,12 +42,12 @@ export class CapacitorSystemUi extends SystemUi {
 /** A browser has no orientation lock, status bar or splash of ours: each step is skipped. */
 export class BrowserSystemUi extends SystemUi {
   async lockPortrait(): Promise<void> {
-    console.log('Portrait lock skipped in the browser');
+    logger.debug('Portrait lock skipped in the browser');
   }
   async setDefaultStatusBar(): Promise<void> {
-    console.log('Status bar style skipped in the browser');
+    logger.debug('Status bar style skipped in the browser');
   }
   async hideSplash(): Promise<void> {
-    console.log('Splash screen skipped in the browser');
+    logger.debug('Splash screen skipped in the browser');
   }
 }

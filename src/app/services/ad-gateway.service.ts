@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { readFlag, readText } from '../my-config/config-reader';
 import { PlatformInfo } from '../platform/platform-info';
-import { AdmobService } from './admob.service';
+import { AdmobService, Continuation } from './admob.service';
 import { KeyValueService } from './key-value.service';
 import { StorageService } from './storage.service';
 import { LOG_LINES } from '../log-lines';
+import { logger } from '../logger';
 
-/** A parameterless action handed over with an ad request; it runs at most once. */
-export type Continuation = () => void;
+export type { Continuation };
 
 type AdKind = 'banner' | 'interstitial' | 'rewarded';
 
@@ -33,8 +33,8 @@ export class AdGatewayService {
     const name = this.platform.name();
     const id = (unit: string): string => readText(this.config, 'adConfig', 'id', name, 'admob', unit);
     console.log(LOG_LINES.platform + name);
-    console.log('Ad units: ' + [id('banner'), id('interstitial'), id('rewarded')].join(', '));
-    console.log('Banner network: ' + this.networkChoice('banner'));
+    logger.debug('Ad units: ' + [id('banner'), id('interstitial'), id('rewarded')].join(', '));
+    logger.debug('Banner network: ' + this.networkChoice('banner'));
     if (this.platform.isMobileWeb()) return;
     this.admob.initAdmob(id('appId'), id('banner'), id('interstitial'), id('rewarded'), false);
   }
@@ -55,7 +55,7 @@ export class AdGatewayService {
       return;
     }
     const network = this.networkChoice('interstitial');
-    console.log('Interstitial network: ' + network);
+    logger.debug('Interstitial network: ' + network);
     if (network === 'admob') this.admob.showInterstitialAd(continuation);
     else continuation();
   }

@@ -128,7 +128,8 @@ async function watching(parts: Awaited<ReturnType<typeof ready>>) {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  for (const level of ['log', 'info', 'warn', 'debug'] as const)
+    vi.spyOn(console, level).mockImplementation(() => undefined);
 });
 afterEach(() => {
   vi.useRealTimers();

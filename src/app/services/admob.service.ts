@@ -3,11 +3,14 @@ import { readFlag, readText } from '../my-config/config-reader';
 import { AdEventName, AdService, AdUnitOptions, PlacedAdOptions } from '../platform/ad-service';
 import { NetworkStatus } from '../platform/network-status';
 import { PlatformInfo } from '../platform/platform-info';
-import type { Continuation } from './ad-gateway.service';
 import { retryDelayMs } from './ad-retry';
 import { KeyValueService } from './key-value.service';
 import { StorageService } from './storage.service';
 import { adEventLine } from '../log-lines';
+import { logger } from '../logger';
+
+/** A parameterless action handed over with an ad request; it runs at most once. */
+export type Continuation = () => void;
 
 /** The two ads that cover the screen. */
 export type FullScreenAd = 'interstitial' | 'rewarded';
@@ -81,11 +84,11 @@ export class AdmobService {
     rewardVideoId: string,
     isTesting: boolean,
   ): void {
-    console.log('AdMob ids', appId, bannerId, interstitialId, rewardVideoId);
+    logger.debug('AdMob ids', appId, bannerId, interstitialId, rewardVideoId);
     this.initialised = this.ads.initialise(appId).then(
       () => true,
       (err: unknown) => {
-        console.log('AdMob initialisation failed', err);
+        logger.warn('AdMob initialisation failed', err);
         return false;
       },
     );
@@ -113,16 +116,16 @@ export class AdmobService {
     this.pending.rewarded = undefined;
     this.afterInitialisation(() =>
       this.ads.showBanner({ ...this.bannerOptions }).then(
-        () => console.log('Banner shown'),
-        (err: unknown) => console.log('Banner failed', err),
+        () => logger.info('Banner shown'),
+        (err: unknown) => logger.warn('Banner failed', err),
       ),
     );
   }
 
   hideBannerAd(): void {
     this.ads.hideBanner().then(
-      () => console.log('Banner hidden'),
-      (err: unknown) => console.log('Banner could not be hidden', err),
+      () => logger.info('Banner hidden'),
+      (err: unknown) => logger.warn('Banner could not be hidden', err),
     );
   }
 
@@ -136,7 +139,7 @@ export class AdmobService {
     this.ads.showInterstitial().then(
       () => this.runPending('interstitial'),
       (err: unknown) => {
-        console.log('Interstitial failed', err);
+        logger.warn('Interstitial failed', err);
         this.closed('interstitial');
         this.runPending('interstitial');
       },
@@ -151,9 +154,9 @@ export class AdmobService {
     this.pending.rewarded = continuation;
     this.onScreen = 'rewarded';
     this.ads.showRewarded().then(
-      () => console.log('Rewarded video shown'),
+      () => logger.info('Rewarded video shown'),
       (err: unknown) => {
-        console.log('Rewarded video failed', err);
+        logger.warn('Rewarded video failed', err);
         this.closed('rewarded');
         this.runPending('rewarded');
       },
@@ -202,7 +205,7 @@ export class AdmobService {
     clearTimeout(this.retries[kind]);
     this.retries[kind] = undefined;
     if (!this.connected()) {
-      console.log('not connected');
+      logger.info(`No ${kind} prepared: not connected`);
       return;
     }
     this.afterInitialisation(() => {
@@ -214,9 +217,9 @@ export class AdmobService {
         () => {
           this.failures[kind] = 0;
           if (kind === 'interstitial') this.applyStartupRule();
-          else console.log('Rewarded video prepared');
+          else logger.info('Rewarded video prepared');
         },
-        (err: unknown) => console.log(`Preparation of the ${kind} failed`, err),
+        (err: unknown) => logger.warn(`Preparation of the ${kind} failed`, err),
       );
     });
   }
@@ -226,7 +229,7 @@ export class AdmobService {
     if (this.retries[kind] !== undefined) return;
     this.failures[kind] += 1;
     const delay = retryDelayMs(this.failures[kind]);
-    console.log(`Next ${kind} preparation in ${delay} ms`);
+    logger.debug(`Next ${kind} preparation in ${delay} ms`);
     this.retries[kind] = setTimeout(() => this.prepare(kind), delay);
   }
 
@@ -244,14 +247,14 @@ export class AdmobService {
   private afterInitialisation(request: () => void): void {
     void this.initialised.then((ok) => {
       if (ok) request();
-      else console.log('AdMob is not initialised: no ad requested');
+      else logger.info('AdMob is not initialised: no ad requested');
     });
   }
 
   /** A full-screen ad never covers another: the request goes on at once, without an ad. */
   private fullScreenBusy(): boolean {
     if (this.onScreen === undefined) return false;
-    console.log('An ad is already on screen: ' + this.onScreen);
+    logger.info('An ad is already on screen: ' + this.onScreen);
     return true;
   }
 

@@ -52,7 +52,7 @@ describe('KeyValueService', () => {
   });
 
   it('starts empty when stored values cannot be read, and keeps values that cannot be persisted', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = storeOver(new FakePersistence(new Error('corrupt'), true));
     await store.load();
     store.write('lang', 'us');

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { KeyValuePersistence } from '../platform/key-value-persistence';
+import { logger } from '../logger';
 
 /**
  * The shared key-value store. Reads and writes are synchronous against an in-memory copy
@@ -18,7 +19,7 @@ export class KeyValueService {
         if (typeof value === 'string' && !this.values.has(key)) this.values.set(key, value);
       }
     } catch (err) {
-      console.log('Stored values could not be read; starting without them', err);
+      logger.warn('Stored values could not be read; starting without them', err);
     }
   }
 
@@ -29,7 +30,7 @@ export class KeyValueService {
   write(key: string, value: string): void {
     this.values.set(key, value);
     this.persistence.save(key, value).catch((err: unknown) => {
-      console.log(`Could not persist "${key}"`, err);
+      logger.warn(`Could not persist "${key}"`, err);
     });
   }
 }

@@ -5,6 +5,7 @@ import { isPlainRecord, parseJson } from '../untrusted-values';
 import { AdGatewayService } from './ad-gateway.service';
 import { StorageService } from './storage.service';
 import { LOG_LINES } from '../log-lines';
+import { logger } from '../logger';
 
 /** The record that the reply's `json` text holds, or undefined when it holds none. */
 export function parseConfigMember(member: unknown): Record<string, unknown> | undefined {
@@ -43,7 +44,7 @@ export class RemoteConfigService {
     console.log(LOG_LINES.configReply + (typeof member === 'string' ? member : JSON.stringify(member)));
     const record = parseConfigMember(member);
     if (!record) {
-      console.log('Configuration document unreadable; the record in force stays');
+      logger.warn('Configuration document unreadable; the record in force stays');
       return;
     }
     this.storage.config = record;

@@ -70,7 +70,7 @@ describe('ShareService', () => {
 
   it('logs what a channel reports, success or error, and shows nothing', async () => {
     const { social, service } = setUp('android');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     social.answer = Promise.reject(new Error('not installed'));
     service.sharewp();
     await new Promise((resolve) => setTimeout(resolve));

@@ -4,6 +4,7 @@ import { isStoreLink } from '../platform/outside-address';
 import { PlatformInfo } from '../platform/platform-info';
 import { SocialChannel, SocialShare } from '../platform/social-share';
 import { StorageService } from './storage.service';
+import { logger } from '../logger';
 
 /** Shares the app's store link with its inviting text, as the configuration in force words them. */
 @Injectable({ providedIn: 'root' })
@@ -22,8 +23,8 @@ export class ShareService {
     const path = readText(this.storage.config, 'sharing', name, 'path');
     // A link that is not a secure web or store address is not handed on: the share goes without one.
     this.path = isStoreLink(path) ? path.trim() : '';
-    console.log('Share message: ' + this.message);
-    console.log('Share path: ' + this.path);
+    logger.debug('Share message: ' + this.message);
+    logger.debug('Share path: ' + this.path);
   }
 
   sharefb(): void {
@@ -49,8 +50,8 @@ export class ShareService {
   private shareVia(channel: SocialChannel): void {
     this.resetMessageAndPath();
     this.social.shareVia(channel, this.message + ' ' + this.path, this.path).then(
-      (outcome) => console.log('Share through ' + channel + ': ' + outcome),
-      (err: unknown) => console.log('Share through ' + channel + ' failed', err),
+      (outcome) => logger.info('Share through ' + channel + ': ' + outcome),
+      (err: unknown) => logger.warn('Share through ' + channel + ' failed', err),
     );
   }
 }

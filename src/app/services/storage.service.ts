@@ -1,7 +1,6 @@
 import { Injectable } from '@angular/core';
 import { builtInConfig } from '../my-config/built-in-config';
 import type { AnimalRecord } from '../my-config/catalogue';
-import { heldCatalogue } from '../my-config/catalogue-holder';
 
 /**
  * The catalogue, the run's picture counter and the configuration record in force.
@@ -10,10 +9,19 @@ import { heldCatalogue } from '../my-config/catalogue-holder';
  */
 @Injectable({ providedIn: 'root' })
 export class StorageService {
-  get animals(): readonly AnimalRecord[] {
-    return heldCatalogue();
-  }
-
+  /** Empty until `loadCatalogue()` has finished; the screens that show animals open only after it. */
+  animals: readonly AnimalRecord[] = [];
   imageCounter = 0;
   config: unknown = builtInConfig();
+
+  private catalogue: Promise<readonly AnimalRecord[]> | undefined;
+
+  /**
+   * The catalogue, with its 104 descriptions, is not part of the start-up code: the category
+   * screen shows none of it, and it comes in the chunk the animal screens share.
+   */
+  loadCatalogue(): Promise<readonly AnimalRecord[]> {
+    this.catalogue ??= import('../my-config/catalogue').then((m) => (this.animals = m.ANIMALS));
+    return this.catalogue;
+  }
 }

@@ -179,6 +179,7 @@ const GLYPHS = {
   right: glyphShape('M46.5 29 L33 16.5 V23.5 H15.5 V34.5 H33 V41.5 Z'),
   reset:
     outlinedStroke('M41.3 31 A11.5 11.5 0 1 1 32 17.7', 4.5) + glyphShape('M39.6 18.9 L33 11 L30.9 24.3 Z'),
+  undo: outlinedStroke('M20 26 H34 A8.5 8.5 0 0 1 34 43 H30', 4.5) + glyphShape('M13 26 L23 17.5 V34.5 Z'),
   save:
     glyphShape('M25.5 13 H34.5 V23.5 H40.5 L30 34.5 L19.5 23.5 H25.5 Z') +
     outlinedStroke('M15.5 33 V41.5 H44.5 V33', 4),
@@ -237,6 +238,7 @@ function buttons() {
     ['next.png', C.green, GLYPHS.right, false, 'next button'],
     ['next-pressed.png', C.green, GLYPHS.right, true, 'next button, pressed'],
     ['reset.png', C.red, GLYPHS.reset, false, 'reset button'],
+    ['undo.png', C.yellow, GLYPHS.undo, false, 'undo button'],
     ['save-to-gallery.png', C.teal, GLYPHS.save, false, 'save-to-gallery button'],
     ['share.png', C.purple, GLYPHS.share, false, 'share button'],
     ['rate-apps.png', C.pink, GLYPHS.star, false, 'rate button'],

@@ -1,9 +1,5 @@
-export interface RgbaColor {
-  r: number;
-  g: number;
-  b: number;
-  a: number;
-}
+import type { RgbaColor } from '../rgba-color';
+export type { RgbaColor };
 
 export interface Swatch {
   /** Names the swatch picture "assets/images/colors/" + id + ".png". */

@@ -1,0 +1,71 @@
+import { logger } from '../logger';
+
+/** The soft sounds that tell a child a tap worked: a swatch chosen, an area filled. */
+export type TapSound = 'choose' | 'fill';
+
+export abstract class TapSounds {
+  abstract play(sound: TapSound): void;
+}
+
+/** What the page knows of its audio session (Safari's `navigator.audioSession`), where it knows anything. */
+export interface AudioSessionState {
+  readonly state?: string;
+}
+
+interface Tone {
+  readonly from: number;
+  readonly to: number;
+  readonly seconds: number;
+  readonly gain: number;
+}
+
+// Short and quiet: a rising blip for a colour, a soft falling drop for a fill.
+const TONES: Record<TapSound, Tone> = {
+  choose: { from: 660, to: 990, seconds: 0.07, gain: 0.05 },
+  fill: { from: 520, to: 260, seconds: 0.12, gain: 0.07 },
+};
+
+/**
+ * Tones made with Web Audio, which needs no sound files. On iOS Web Audio plays in the ambient session, so the
+ * ring/silent switch silences these sounds while the animals' own recordings play on; where the page's audio
+ * session reports itself interrupted (a call, another app's audio), nothing plays.
+ */
+export class WebAudioTapSounds extends TapSounds {
+  private context: AudioContext | undefined;
+
+  constructor(
+    private readonly createContext: () => AudioContext | undefined = () =>
+      typeof AudioContext === 'function' ? new AudioContext() : undefined,
+    private readonly session: () => AudioSessionState | undefined = () =>
+      (navigator as Navigator & { audioSession?: AudioSessionState }).audioSession,
+  ) {
+    super();
+  }
+
+  play(sound: TapSound): void {
+    if (this.session()?.state === 'interrupted') return;
+    try {
+      // Made at the first tap: a page may start audio only from a user's gesture.
+      this.context ??= this.createContext();
+      const context = this.context;
+      if (!context) return;
+      if (context.state === 'suspended') void context.resume().catch(() => undefined);
+      const tone = TONES[sound];
+      const start = context.currentTime;
+      const end = start + tone.seconds;
+      const oscillator = context.createOscillator();
+      const gain = context.createGain();
+      oscillator.type = 'sine';
+      oscillator.frequency.setValueAtTime(tone.from, start);
+      oscillator.frequency.exponentialRampToValueAtTime(tone.to, end);
+      gain.gain.setValueAtTime(0.0001, start);
+      gain.gain.exponentialRampToValueAtTime(tone.gain, start + 0.01);
+      gain.gain.exponentialRampToValueAtTime(0.0001, end);
+      oscillator.connect(gain).connect(context.destination);
+      oscillator.start(start);
+      oscillator.stop(end);
+    } catch (err) {
+      logger.warn('Tap sound could not be played', err);
+    }
+  }
+}

@@ -8,9 +8,6 @@ const browser = useBrowser();
 
 const ENGLISH = ['Pets', 'Mammals', 'Birds', 'Insects', 'Sea animals', 'Reptiles'];
 const AZERBAIJANI = ['Ev heyvanları', 'Məməlilər', 'Quşlar', 'Həşəratlar', 'Dəniz Heyvanları', 'Sürünənlər'];
-const LOOK_UP_KEYS = ['PETS', 'MAMMALS', 'BIRDS', 'INSECTS', 'SEA ANIMALS', 'REPTILES'].map(
-  (k) => 'CATEGORY.' + k,
-);
 
 /** Records every sound the page starts, without playing it. */
 async function recordSounds(page: Page): Promise<void> {
@@ -34,7 +31,8 @@ describe('category screen', () => {
     ['nothing stored', undefined, 'us', ENGLISH],
     ['the empty text', '', 'us', ENGLISH],
     ['"az"', 'az', 'az', AZERBAIJANI],
-    ['"tr", whose file lacks the category keys', 'tr', 'tr', LOOK_UP_KEYS],
+    ['"tr", whose file lacks the category keys, read from English', 'tr', 'tr', ENGLISH],
+    ['"en", whose flag is the English one', 'en', 'us', ENGLISH],
     ['a code without a file, read as the default', 'xx', 'us', ENGLISH],
   ])('with %s under lang shows its flag and labels', async (_case, lang, flag, labels) => {
     const { context, page } = await newPhone(browser(), lang === undefined ? {} : { stored: { lang } });

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { ConfigRecord, builtInConfig } from '../src/app/my-config/built-in-config';
+import { builtInConfig } from '../src/app/my-config/built-in-config';
 import { passGate } from './support/parent-gate';
 import {
   consoleOf,
@@ -14,12 +14,12 @@ import {
   tap,
   useBrowser,
 } from './support/browser';
-import { onScreen, openCategory, openPicture, tapTile } from './support/screens';
+import { acceptVideo, onScreen, openCategory, openPicture, tapTile, videoOffer } from './support/screens';
 import { adEventLine, LOG_LINES } from '../src/app/log-lines';
 
 const browser = useBrowser();
 
-const served = (changes: Partial<ConfigRecord>) => ({
+const served = (changes: object) => ({
   json: JSON.stringify({ ...builtInConfig(), ...changes }),
 });
 
@@ -65,7 +65,7 @@ const adsPrepared = (log: ReturnType<typeof consoleOf>) =>
   log.waitFor(adEventLine('onRewardedVideoAdLoaded'));
 
 describe('online with the built-in record', () => {
-  it('shows the banner; a locked tile plays a video on every tap and opens the list only when it is watched', async () => {
+  it('shows the banner; a locked tile asks first, plays a video when chosen, and opens the list only when it is watched', async () => {
     const { context, page } = await newPhone(browser(), { stored: simulation({ rewardSeconds: 1 }) });
     const log = consoleOf(page);
     const prepared = adsPrepared(log);
@@ -74,6 +74,18 @@ describe('online with the built-in record', () => {
     await prepared;
 
     await tapTile(page, 5);
+    const offer = videoOffer(page);
+    await offer.getByRole('button', { name: 'No video' }).waitFor();
+    expect(await offer.locator('img').getAttribute('src')).toBe('assets/images/5.png');
+    expect(await offer.locator('.video-offer-sign').isVisible()).toBe(true);
+    expect(log.count(adEventLine('onRewardedVideoAdOpened'))).toBe(0);
+    await offer.getByRole('button', { name: 'No video' }).tap();
+    await offer.waitFor({ state: 'detached' });
+    expect(path(page)).toBe('/home');
+    expect(await rewarded(page).count()).toBe(0);
+
+    await tapTile(page, 5);
+    await acceptVideo(page);
     await rewarded(page).waitFor();
     const loaded = log.count(adEventLine('onRewardedVideoAdLoaded'));
     expect(path(page)).toBe('/home');
@@ -85,19 +97,43 @@ describe('online with the built-in record', () => {
     await goHome(page);
     // A load after this show began readies the next video; a tap before it would open the list at once.
     await expect.poll(() => log.count(adEventLine('onRewardedVideoAdLoaded'))).toBeGreaterThan(loaded);
-    await page.evaluate(() => localStorage.setItem('CapacitorStorage.sim-ads', '{"rewardSeconds":60}'));
+    // Closed early, and the next video then fails to load: nothing was earned, so the lock stays shut.
+    await page.evaluate(() =>
+      localStorage.setItem('CapacitorStorage.sim-ads', '{"rewardSeconds":60,"failPrepare":["rewarded"]}'),
+    );
     await tapTile(page, 5);
+    await acceptVideo(page);
     await rewarded(page).waitFor();
     expect(await page.locator('#sim-rewarded-countdown').innerText()).toMatch(/^(60|59)$/);
     const closed = log.waitFor(adEventLine('onRewardedVideoAdClosed'));
-    const reprepared = log.waitFor(adEventLine('onRewardedVideoAdLoaded'));
+    const failedLoad = log.waitFor(adEventLine('onRewardedVideoAdFailedToLoad'));
     await rewarded(page).getByRole('button', { name: 'Close ad' }).tap();
     await closed;
-    await reprepared;
+    await failedLoad;
+    expect(await videoOffer(page).count()).toBe(0);
     expect(path(page)).toBe('/home');
     expect(await stored(page, 'categoryId')).toBe('5');
     expect(log.count(adEventLine('onRewarded'))).toBe(1);
     expect(log.count(LOG_LINES.configNotReady)).toBe(0);
+    await context.close();
+  });
+
+  it('a locked picture asks with its photograph before its video; the cross keeps the list as it was', async () => {
+    const { context, page } = await newPhone(browser());
+    const log = consoleOf(page);
+    const prepared = adsPrepared(log);
+    await openApp(page);
+    await prepared;
+    await openCategory(page, 1);
+    await shownPage(page).locator('.picture').nth(4).tap();
+    const offer = videoOffer(page);
+    await offer.getByRole('button', { name: 'No video' }).tap();
+    await offer.waitFor({ state: 'detached' });
+    expect(path(page)).toBe('/images');
+    expect(await stored(page, 'title')).toBe('Camel');
+    expect(await rewarded(page).count()).toBe(0);
+    await shownPage(page).locator('.picture').nth(4).tap();
+    expect(await offer.locator('img').getAttribute('src')).toMatch(/^assets\/images\/colorful\/.+/);
     await context.close();
   });
 
@@ -114,6 +150,7 @@ describe('online with the built-in record', () => {
     await openApp(page);
     await prepared;
     await tapTile(page, 5);
+    await acceptVideo(page);
     await rewarded(page).waitFor();
     // Another failure while the video is on screen.
     const failures = log.count(adEventLine('onAdFailedToLoad'));
@@ -128,6 +165,7 @@ describe('online with the built-in record', () => {
 
     await page.evaluate(() => localStorage.setItem('CapacitorStorage.sim-ads', '{"failShow":["rewarded"]}'));
     await tapTile(page, 5);
+    await acceptVideo(page);
     await onScreen(page, 'images');
     expect(log.count(adEventLine('onRewardedVideoAdFailedToShow'))).toBe(1);
     expect(await rewarded(page).count()).toBe(0);
@@ -249,7 +287,9 @@ describe('more-games panel with a served record', () => {
 
   async function openPanel(context: BrowserContext, page: Page) {
     await context.route('https://cdn.quillory.test/**', (route) =>
-      route.fulfill({ contentType: 'image/png', body: ICON }),
+      route.request().url().endsWith('/gone.png')
+        ? route.fulfill({ status: 404, body: 'gone' })
+        : route.fulfill({ contentType: 'image/png', body: ICON }),
     );
     const replied = page.waitForEvent('console', {
       predicate: (m) => m.text().startsWith(LOG_LINES.configReply),
@@ -307,6 +347,19 @@ describe('more-games panel with a served record', () => {
     await passGate(page);
     await page.waitForURL(STORE_PAGE);
     expect(opened).toEqual([STORE_PAGE]);
+    await context.close();
+  });
+
+  it('shows the built-in icon where a served icon cannot be loaded', async () => {
+    const { context, page } = await newPhone(browser(), {
+      configDocument: served({
+        moreApps: [{ ...ENTRIES[0], image: 'https://cdn.quillory.test/gone.png' }],
+      }),
+    });
+    const panel = await openPanel(context, page);
+    const icon = panel.locator('.row .icon');
+    await expect.poll(() => icon.getAttribute('src')).toBe('assets/images/game-icon.png');
+    await expect.poll(() => icon.evaluate((i) => (i as HTMLImageElement).naturalWidth > 0)).toBe(true);
     await context.close();
   });
 

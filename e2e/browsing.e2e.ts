@@ -8,9 +8,6 @@ const browser = useBrowser();
 
 const ENGLISH = ['Pets', 'Mammals', 'Birds', 'Insects', 'Sea animals', 'Reptiles'];
 const AZERBAIJANI = ['Ev heyvanları', 'Məməlilər', 'Quşlar', 'Həşəratlar', 'Dəniz Heyvanları', 'Sürünənlər'];
-const LOOK_UP_KEYS = ['PETS', 'MAMMALS', 'BIRDS', 'INSECTS', 'SEA ANIMALS', 'REPTILES'].map(
-  (k) => 'CATEGORY.' + k,
-);
 
 /** Records every sound the page starts, without playing it. */
 async function recordSounds(page: Page): Promise<void> {
@@ -34,7 +31,8 @@ describe('category screen', () => {
     ['nothing stored', undefined, 'us', ENGLISH],
     ['the empty text', '', 'us', ENGLISH],
     ['"az"', 'az', 'az', AZERBAIJANI],
-    ['"tr", whose file lacks the category keys', 'tr', 'tr', LOOK_UP_KEYS],
+    ['"tr", whose file lacks the category keys, read from English', 'tr', 'tr', ENGLISH],
+    ['"en", whose flag is the English one', 'en', 'us', ENGLISH],
     ['a code without a file, read as the default', 'xx', 'us', ENGLISH],
   ])('with %s under lang shows its flag and labels', async (_case, lang, flag, labels) => {
     const { context, page } = await newPhone(browser(), lang === undefined ? {} : { stored: { lang } });
@@ -164,6 +162,21 @@ describe('animal card', () => {
     await nameButton.tap({ force: true });
     await shownPage(page).getByLabel("Play the animal's sound").tap();
     await expect.poll(() => played(page)).toEqual(['/assets/sounds/yaquar.mp3']);
+    await context.close();
+  });
+
+  it('dims the sound button and the title panel of a silent animal, and taps on them play nothing', async () => {
+    const { context, page } = await onCard(4, 2, 'Ant');
+    const nameButton = shownPage(page).getByLabel('Say the name');
+    const silent = [shownPage(page).getByLabel("Play the animal's sound"), cardTitle(page)];
+    for (const control of silent) {
+      expect(await control.getAttribute('aria-disabled')).toBe('true');
+      expect(await control.evaluate((b) => Number(getComputedStyle(b).opacity))).toBeLessThan(0.5);
+      await control.tap({ force: true });
+    }
+    expect(await nameButton.getAttribute('aria-disabled')).toBeNull();
+    await nameButton.tap();
+    await expect.poll(() => played(page)).toEqual(['/assets/name-sounds/ant_en.mp3']);
     await context.close();
   });
 

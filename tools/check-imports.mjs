@@ -7,11 +7,18 @@ const ROOT = resolve('src/app');
 
 /** Lowest first. A module may import from its own layer and the ones below it. */
 const LAYERS = [
-  ['log-lines.ts', 'logger.ts', 'rgba-color.ts', 'untrusted-values.ts', 'translations.ts'],
+  [
+    'log-lines.ts',
+    'logger.ts',
+    'rgba-color.ts',
+    'untrusted-values.ts',
+    'default-language.ts',
+    'translations.ts',
+  ],
   ['my-config'],
   ['platform'],
   ['services'],
-  ['parent-gate', 'shared', 'more-games-modal'],
+  ['parent-gate', 'video-offer', 'shared', 'more-games-modal'],
   ['home', 'images', 'details', 'paint', 'share', 'rate-us'],
   ['app.component.ts', 'app.module.ts', 'app-routing.module.ts'],
 ];

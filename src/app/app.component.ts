@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { ConnectionStatus, NetworkStatus } from './platform/network-status';
 import { SystemUi } from './platform/system-ui';
@@ -8,6 +8,7 @@ import { SelectedColourService } from './services/selected-colour.service';
 import { BannerSpaceService } from './services/banner-space.service';
 import { KeyValueService } from './services/key-value.service';
 import { NetworkInspectorService } from './services/network-inspector.service';
+import { isNaturalBreak, routeOf } from './services/natural-break';
 import { RemoteConfigService } from './services/remote-config.service';
 import { logger } from './logger';
 
@@ -35,6 +36,7 @@ export class AppComponent {
   constructor() {
     this.bannerSpace.start();
     this.closePanelsOnHistoryStep();
+    this.watchForNaturalBreaks();
     this.initializeApp();
     this.store.write('adsInited', 'false');
     this.store.write('startupAdsShwon', '0');
@@ -44,9 +46,10 @@ export class AppComponent {
 
   initializeApp(): void {
     void this.platform.ready().then(async () => {
-      await this.runLogged(() => this.systemUi.lockPortrait());
+      await this.runLogged(() => this.systemUi.setOrientation());
       await this.runLogged(() => this.systemUi.setDefaultStatusBar());
       await this.runLogged(() => this.systemUi.hideSplash());
+      await this.runLogged(() => this.systemUi.followTextSize());
     });
   }
 
@@ -75,6 +78,17 @@ export class AppComponent {
     this.router.events.subscribe((event) => {
       if (!(event instanceof NavigationStart) || event.navigationTrigger !== 'popstate') return;
       document.querySelectorAll('ion-modal').forEach((modal) => void modal.dismiss());
+    });
+  }
+
+  /** The start-up interstitial waits for the child to finish a step: never over the first screens. */
+  private watchForNaturalBreaks(): void {
+    let shown = '';
+    this.router.events.subscribe((event) => {
+      if (!(event instanceof NavigationEnd)) return;
+      const reached = routeOf(event.urlAfterRedirects);
+      if (isNaturalBreak(shown, reached)) this.adGateway.naturalBreak();
+      shown = reached;
     });
   }
 

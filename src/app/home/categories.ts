@@ -1,3 +1,5 @@
+import { DEFAULT_LANGUAGE } from '../default-language';
+
 export interface Category {
   readonly id: number;
   readonly title: string;
@@ -22,8 +24,6 @@ export const langList: readonly Language[] = [
   { code: 'us', displayName: 'English' },
   { code: 'az', displayName: 'Azerbaijani' },
 ];
-
-export const DEFAULT_LANGUAGE = 'us';
 
 /** The codes of the translation files under assets/i18n/. */
 export const TRANSLATION_FILES: ReadonlySet<string> = new Set([
@@ -73,6 +73,9 @@ export function tilePicture(id: number): string {
   return `assets/images/${id}.png`;
 }
 
+/** Languages whose flag is another code's: English as written in "en" shows the English flag. */
+const FLAG_OF: Readonly<Record<string, string>> = { en: DEFAULT_LANGUAGE };
+
 export function flagPicture(code: string): string {
-  return `assets/images/flag/${code}.svg`;
+  return `assets/images/flag/${FLAG_OF[code] ?? code}.svg`;
 }

@@ -12,7 +12,11 @@ function homeOver(stored: Record<string, string>) {
   const store = new FakeStore(new Map(Object.entries(stored)));
   const values = store.values;
   const waiting: Continuation[] = [];
-  const ads = { showBanner: vi.fn(), showRewarded: vi.fn((c: Continuation) => waiting.push(c)) };
+  const ads = {
+    showBanner: vi.fn(),
+    showRewarded: vi.fn((c: Continuation) => waiting.push(c)),
+    rewardedWouldPlay: () => false,
+  };
   const navigation = { forward: vi.fn(), root: vi.fn() };
   const translate = { use: vi.fn(() => of({})) };
   TestBed.configureTestingModule({
@@ -40,15 +44,17 @@ describe('HomePage', () => {
     expect(ads.showBanner.mock.calls).toEqual([['bottom']]);
   });
 
-  it('stores the locked category before its video, and opens the list only when the video lets it', () => {
+  it('stores the locked category before its video, and opens the list only when the video lets it', async () => {
     const { page, values, ads, navigation, waiting } = homeOver({});
     page.goToImages(5, true);
     expect(values.get('categoryId')).toBe('5');
+    await Promise.resolve();
     expect(ads.showRewarded).toHaveBeenCalledTimes(1);
     expect(navigation.forward).not.toHaveBeenCalled();
     waiting[0]();
     expect(navigation.forward).toHaveBeenCalledWith('images');
     page.goToImages(5, true);
+    await Promise.resolve();
     expect(ads.showRewarded).toHaveBeenCalledTimes(2);
   });
 

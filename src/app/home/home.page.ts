@@ -9,6 +9,7 @@ import { NavigationService } from '../services/navigation.service';
 import { categories, currentLanguage, flagPicture, labelKey, langList, tilePicture } from './categories';
 import { AppHeaderComponent } from '../shared/app-header.component';
 import { logger } from '../logger';
+import { VideoOfferService } from '../video-offer/video-offer.service';
 
 @Component({
   selector: 'app-home',
@@ -25,6 +26,7 @@ export class HomePage implements OnInit {
   private readonly modal = inject(ModalController);
   private readonly adGateway = inject(AdGatewayService);
   private readonly translate = inject(TranslateService);
+  private readonly videoOffer = inject(VideoOfferService);
 
   protected readonly categories = categories;
   protected readonly langList = langList;
@@ -44,7 +46,7 @@ export class HomePage implements OnInit {
   goToImages(id: number, isLocked: boolean): void {
     this.store.write('categoryId', String(id));
     if (isLocked) {
-      this.adGateway.showRewarded(() => this.navigation.forward('images'));
+      void this.videoOffer.offer(tilePicture(id), () => this.navigation.forward('images'));
       return;
     }
     this.navigation.forward('images');

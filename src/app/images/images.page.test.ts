@@ -22,6 +22,9 @@ class FakeAdGateway {
     this.asked.push('rewarded');
     this.waiting = continuation;
   }
+  rewardedWouldPlay(): boolean {
+    return false;
+  }
 }
 
 async function listOf(categoryId: string | undefined) {

@@ -11,6 +11,7 @@ import { PICTURES_PER_INTERSTITIAL, isLockedPosition } from './lock-rule';
 import { LOG_LINES } from '../log-lines';
 import { AppHeaderComponent } from '../shared/app-header.component';
 import { logger } from '../logger';
+import { VideoOfferService } from '../video-offer/video-offer.service';
 
 @Component({
   selector: 'app-images',
@@ -27,6 +28,7 @@ export class ImagesPage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly modal = inject(ModalController);
   private readonly adGateway = inject(AdGatewayService);
+  private readonly videoOffer = inject(VideoOfferService);
 
   private readonly animals = this.storage.animals;
   readonly list = signal<readonly AnimalRecord[]>([]);
@@ -47,7 +49,7 @@ export class ImagesPage implements OnInit {
     this.store.write('info', info);
     const openCard = (): void => this.navigation.forward('details');
     if (isLockedPosition(i)) {
-      this.adGateway.showRewarded(openCard);
+      void this.videoOffer.offer(PHOTO_DIR + img, openCard);
       return;
     }
     this.storage.imageCounter += 1;

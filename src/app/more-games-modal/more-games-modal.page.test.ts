@@ -39,7 +39,7 @@ function panelOn(
   const link = new FakeLink();
   const gate = { asked: 0, pass: async () => (gate.asked++, grownUp) };
   const storage = new StorageService();
-  storage.config = config;
+  storage.putConfigInForce(config);
   TestBed.configureTestingModule({
     providers: [
       { provide: StorageService, useValue: storage },
@@ -80,7 +80,7 @@ describe('MoreGamesModalPage', () => {
 
   it.each([
     ['switched off for this platform', 'ios', SERVED],
-    ['the built-in record', 'android', new StorageService().config],
+    ['the built-in record', 'android', new StorageService().config()],
     ['a record of another shape', 'android', { enableMoreApps: 'yes', moreApps: {} }],
   ] as const)('shows an empty list with %s', (_case, platform, config) => {
     expect(panelOn(platform, config).panel.rows).toEqual([]);

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ParentGateService } from '../parent-gate/parent-gate.service';
@@ -6,7 +6,7 @@ import { ExternalLink } from '../platform/external-link';
 import { isStoreLink } from '../platform/outside-address';
 import { PlatformInfo, PlatformName } from '../platform/platform-info';
 import { StorageService } from '../services/storage.service';
-import { moreGamesRows } from './more-games';
+import { DEFAULT_GAME_ICON, moreGamesRows } from './more-games';
 import { LOG_LINES } from '../log-lines';
 
 @Component({
@@ -25,7 +25,14 @@ export class MoreGamesModalPage {
   private readonly platform = inject(PlatformInfo);
   readonly pl: PlatformName = this.platform.name();
   /** The record in force when the panel is opened: the server's once it has arrived. */
-  readonly rows = moreGamesRows(this.storage.config, this.pl);
+  readonly rows = moreGamesRows(this.storage.config(), this.pl);
+  protected readonly defaultIcon = DEFAULT_GAME_ICON;
+  /** The rows whose served icon could not be shown: they show the built-in one instead. */
+  protected readonly iconFailed = signal<ReadonlySet<number>>(new Set());
+
+  protected showDefaultIcon(row: number): void {
+    this.iconFailed.update((failed) => new Set(failed).add(row));
+  }
 
   back(): void {
     void this.modalController.dismiss();
@@ -48,6 +55,9 @@ export class MoreGamesModalPage {
 
 /** Opens a new panel over the current screen; the panel closes itself. */
 export async function presentMoreGames(modal: ModalController): Promise<void> {
-  const panel = await modal.create({ component: MoreGamesModalPage });
+  const panel = await modal.create({
+    component: MoreGamesModalPage,
+    htmlAttributes: { 'aria-label': 'Our other apps' },
+  });
   await panel.present();
 }

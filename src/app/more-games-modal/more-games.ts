@@ -1,4 +1,4 @@
-import { readFlag, readRecords, readText } from '../my-config/config-reader';
+import type { ConfigRecord } from '../my-config/built-in-config';
 import { pictureAddress } from '../platform/outside-address';
 import { PlatformName } from '../platform/platform-info';
 
@@ -13,14 +13,14 @@ export interface MoreGamesRow {
 }
 
 /** The rows of the panel: none unless the list is switched on for this platform. */
-export function moreGamesRows(config: unknown, platform: PlatformName): MoreGamesRow[] {
-  if (!readFlag(config, 'enableMoreApps', platform)) return [];
-  return readRecords(config, 'moreApps').map((entry) => ({
+export function moreGamesRows(config: ConfigRecord, platform: PlatformName): MoreGamesRow[] {
+  if (!config.enableMoreApps[platform]) return [];
+  return config.moreApps.map((entry) => ({
     // An address that is neither https nor the app's own shows the built-in icon.
-    icon: pictureAddress(readText(entry, 'image')) ?? DEFAULT_GAME_ICON,
-    title: readText(entry, 'title'),
-    description: readText(entry, 'description'),
-    android: readText(entry, 'android_id'),
-    ios: readText(entry, 'ios_id'),
+    icon: pictureAddress(entry.image) ?? DEFAULT_GAME_ICON,
+    title: entry.title,
+    description: entry.description,
+    android: entry.android_id,
+    ios: entry.ios_id,
   }));
 }

@@ -1,50 +1,63 @@
 import { environment } from '../../environments/environment';
 
 export interface PlatformPair<T> {
-  android: T;
-  ios: T;
+  readonly android: T;
+  readonly ios: T;
 }
 
 export interface SharingTexts {
-  title: string;
-  path: string;
-  text: string;
+  readonly title: string;
+  readonly path: string;
+  readonly text: string;
 }
 
 export interface AdmobIds {
-  appId: string;
-  banner: string;
-  interstitial: string;
-  rewarded: string;
+  readonly appId: string;
+  readonly banner: string;
+  readonly interstitial: string;
+  readonly rewarded: string;
 }
 
 export interface NetworkChoice {
-  network: string;
-  networkios: string;
+  readonly network: string;
+  readonly networkios: string;
 }
 
+/** An entry of the other-apps list; a member the document leaves out reads as empty text. */
 export interface MoreAppsEntry {
-  image?: string;
-  title?: string;
-  description?: string;
-  android_id?: string;
-  ios_id?: string;
+  readonly image: string;
+  readonly title: string;
+  readonly description: string;
+  readonly android_id: string;
+  readonly ios_id: string;
 }
 
-/** The configuration record as the built-in value and a well-formed server document hold it. */
+/** The configuration record in force: the built-in one, or a served document read over it. */
 export interface ConfigRecord {
-  enableStartupAds: PlatformPair<boolean>;
-  enableAds: PlatformPair<boolean>;
-  enableMoreApps: PlatformPair<boolean>;
-  sharing: PlatformPair<SharingTexts>;
-  appId: PlatformPair<string>;
-  adConfig: {
-    id: PlatformPair<{ adincube: string; admob: AdmobIds }>;
-    addNetwork: { interstitial: NetworkChoice; banner: NetworkChoice; rewarded: NetworkChoice };
+  readonly enableStartupAds: PlatformPair<boolean>;
+  readonly enableAds: PlatformPair<boolean>;
+  readonly enableMoreApps: PlatformPair<boolean>;
+  readonly sharing: PlatformPair<SharingTexts>;
+  readonly appId: PlatformPair<string>;
+  readonly adConfig: {
+    readonly id: PlatformPair<{ readonly adincube: string; readonly admob: AdmobIds }>;
+    readonly addNetwork: {
+      readonly interstitial: NetworkChoice;
+      readonly banner: NetworkChoice;
+      readonly rewarded: NetworkChoice;
+    };
   };
-  moreApps: MoreAppsEntry[];
-  moreAppsios: MoreAppsEntry[];
+  readonly moreApps: readonly MoreAppsEntry[];
+  readonly moreAppsios: readonly MoreAppsEntry[];
 }
+
+export const EMPTY_MORE_APPS_ENTRY: MoreAppsEntry = {
+  image: '',
+  title: '',
+  description: '',
+  android_id: '',
+  ios_id: '',
+};
 
 const SHARE_TITLE = 'This is awesome, you can install';
 const SHARE_TEXT = 'Please share this app on your social media accounts to help us!';

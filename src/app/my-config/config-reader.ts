@@ -1,34 +1,36 @@
 /**
- * Readers of the configuration record. The record in force may come from the network, so
- * nothing about its shape is trusted: a member that is missing or of another type reads as
- * switched off (false, empty text, empty list). None of these throws.
+ * Reads a served configuration document over a base record, member by member: a member that
+ * is present with the base's type wins, one that is missing or of another type keeps the base's
+ * value. So a document that lacks a field, or spells one wrongly, never wipes a working value
+ * such as the link that sharing sends. The result is frozen: readers cannot change it.
  */
-
 import { isPlainRecord } from '../untrusted-values';
+import { ConfigRecord, EMPTY_MORE_APPS_ENTRY, MoreAppsEntry } from './built-in-config';
 
-type Path = readonly string[];
+export function readConfig(document: unknown, base: ConfigRecord): ConfigRecord {
+  return deepFreeze(overlay(base, document) as ConfigRecord);
+}
 
-function member(record: unknown, path: Path): unknown {
-  let node = record;
-  for (const name of path) {
-    if (!isPlainRecord(node)) return undefined;
-    node = node[name];
+/** A list of other apps: its entries that are records, each read over an empty entry. */
+function readEntries(value: unknown[]): MoreAppsEntry[] {
+  return value.filter(isPlainRecord).map((entry) => overlay(EMPTY_MORE_APPS_ENTRY, entry) as MoreAppsEntry);
+}
+
+function overlay(base: unknown, served: unknown): unknown {
+  if (Array.isArray(base)) return Array.isArray(served) ? readEntries(served) : base;
+  if (isPlainRecord(base)) {
+    if (!isPlainRecord(served)) return base;
+    return Object.fromEntries(
+      Object.entries(base).map(([name, value]) => [name, overlay(value, served[name])]),
+    );
   }
-  return node;
+  return typeof served === typeof base ? served : base;
 }
 
-export function readFlag(record: unknown, ...path: Path): boolean {
-  return member(record, path) === true;
-}
-
-export function readText(record: unknown, ...path: Path): string {
-  const value = member(record, path);
-  return typeof value === 'string' ? value : '';
-}
-
-/** The list's members that are records; anything else in it is left out. */
-export function readRecords(record: unknown, ...path: Path): Record<string, unknown>[] {
-  const value = member(record, path);
-  if (!Array.isArray(value)) return [];
-  return value.filter(isPlainRecord);
+function deepFreeze<T>(value: T): T {
+  if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const member of Object.values(value)) deepFreeze(member);
+  }
+  return value;
 }

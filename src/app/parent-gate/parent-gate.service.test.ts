@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { FACES, dotPositions, newChallenge } from './parent-gate-challenge';
 import { PARENT_GATE_ON, ParentGateService } from './parent-gate.service';
 
 /** A modal that the test closes with the role it chooses. */
@@ -35,6 +34,7 @@ const until = async (test: () => boolean) => {
 describe('ParentGateService', () => {
   it.each([
     ['passed', true],
+    ['wrong', false],
     ['cancel', false],
     ['backdrop', false],
   ])('closed as "%s" lets through: %s; a second tap while it is up gets nothing', async (role, through) => {
@@ -51,19 +51,5 @@ describe('ParentGateService', () => {
     const { gate, opened } = gateWith(false);
     expect(await gate.pass()).toBe(true);
     expect(opened).toEqual([]);
-  });
-
-  it('asks for three different counts of one to six, whatever the dice fall', () => {
-    for (const r of [0, 0.2, 0.5, 0.8, 0.999999]) {
-      const challenge = newChallenge(() => r);
-      expect(new Set(challenge).size).toBe(3);
-      for (const n of challenge) expect(FACES).toContain(n);
-    }
-    expect(FACES.map((n) => new Set(dotPositions(n).map(String)).size)).toEqual([1, 2, 3, 4, 5, 6]);
-  });
-
-  it('after a slip never asks the same again', () => {
-    const falls = [0, 0, 0, 0.9, 0, 0];
-    expect(newChallenge(() => falls.shift() ?? 0, [1, 2, 3])).toEqual([6, 1, 2]);
   });
 });

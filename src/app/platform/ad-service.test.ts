@@ -46,9 +46,9 @@ function fakePlugin() {
 
 describe('CapacitorAdService', () => {
   it.each<[string, AdEventName]>([
-    ['bannerAdLoaded', 'onAdLoaded'],
-    ['bannerAdOpened', 'onAdOpened'],
-    ['bannerAdFailedToLoad', 'onAdFailedToLoad'],
+    ['bannerAdLoaded', 'onBannerAdLoaded'],
+    ['bannerAdOpened', 'onBannerAdOpened'],
+    ['bannerAdFailedToLoad', 'onBannerAdFailedToLoad'],
     ['interstitialAdLoaded', 'onAdLoaded'],
     ['interstitialAdShowed', 'onAdOpened'],
     ['interstitialAdDismissed', 'onAdClosed'],

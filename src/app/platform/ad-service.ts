@@ -16,9 +16,13 @@ import { logger } from '../logger';
 
 /**
  * The ad service's events, under the names the ad driver acts on. A failed show of a prepared
- * ad comes only as an event: the rewarded show call then never settles.
+ * ad comes only as an event: the rewarded show call then never settles. The banner's events
+ * have names of their own, so that a banner's failure is never taken for an interstitial's.
  */
 export type AdEventName =
+  | 'onBannerAdLoaded'
+  | 'onBannerAdOpened'
+  | 'onBannerAdFailedToLoad'
   | 'onAdLoaded'
   | 'onAdOpened'
   | 'onAdClosed'
@@ -76,9 +80,9 @@ const RATINGS: Record<Environment['childPrivacy']['maxAdContentRating'], MaxAdCo
 
 /** The plugin's events that the driver hears, each under its name in the driver's table. */
 const PLUGIN_EVENTS: readonly [string, AdEventName][] = [
-  [BannerAdPluginEvents.Loaded, 'onAdLoaded'],
-  [BannerAdPluginEvents.Opened, 'onAdOpened'],
-  [BannerAdPluginEvents.FailedToLoad, 'onAdFailedToLoad'],
+  [BannerAdPluginEvents.Loaded, 'onBannerAdLoaded'],
+  [BannerAdPluginEvents.Opened, 'onBannerAdOpened'],
+  [BannerAdPluginEvents.FailedToLoad, 'onBannerAdFailedToLoad'],
   [InterstitialAdPluginEvents.Loaded, 'onAdLoaded'],
   [InterstitialAdPluginEvents.Showed, 'onAdOpened'],
   [InterstitialAdPluginEvents.Dismissed, 'onAdClosed'],

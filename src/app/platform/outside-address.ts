@@ -9,14 +9,25 @@ const LINK_SCHEMES = ['https:', 'market:', 'itms-apps:'];
 /** Stands for the app's own origin while a relative address is resolved. */
 const APP_ORIGIN = 'https://app.invalid';
 
+/** Longer than any store page or picture address; a longer one is refused before it is parsed or shown. */
+export const LONGEST_ADDRESS = 2048;
+
+/** An absolute address written out in full: a scheme, "//" and a host ("https:host" is not one). */
+function absoluteUrl(text: string): URL | undefined {
+  if (text.length > LONGEST_ADDRESS || !/^[a-z][a-z0-9+.-]*:\/\//i.test(text)) return undefined;
+  try {
+    const url = new URL(text);
+    return url.host === '' ? undefined : url;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A store or share link: https, market: or itms-apps:, nothing else (no http, intent:, javascript: ...). */
 export function isStoreLink(link: unknown): link is string {
-  if (typeof link !== 'string' || link.trim() === '') return false;
-  try {
-    return LINK_SCHEMES.includes(new URL(link.trim()).protocol);
-  } catch {
-    return false;
-  }
+  if (typeof link !== 'string') return false;
+  const url = absoluteUrl(link.trim());
+  return url !== undefined && LINK_SCHEMES.includes(url.protocol);
 }
 
 /**
@@ -26,7 +37,7 @@ export function isStoreLink(link: unknown): link is string {
 export function pictureAddress(address: unknown): string | undefined {
   if (typeof address !== 'string') return undefined;
   const text = address.trim();
-  if (text === '' || text.includes('\\')) return undefined;
+  if (text === '' || text.length > LONGEST_ADDRESS || text.includes('\\')) return undefined;
   let url: URL;
   try {
     url = new URL(text, APP_ORIGIN + '/');
@@ -35,5 +46,5 @@ export function pictureAddress(address: unknown): string | undefined {
   }
   if (url.origin === APP_ORIGIN)
     return url.pathname.startsWith('/assets/') ? url.pathname.slice(1) : undefined;
-  return url.protocol === 'https:' && /^https:/i.test(text) ? url.href : undefined;
+  return absoluteUrl(text)?.protocol === 'https:' ? url.href : undefined;
 }

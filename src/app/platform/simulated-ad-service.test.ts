@@ -99,8 +99,8 @@ describe('SimulatedAdService', () => {
     expect(await banner).toBe('done');
     expect(document.getElementById('sim-banner')?.getAttribute('aria-label')).toBe('Advertisement banner');
     expect(events).toEqual([
-      ...['onAdFailedToLoad', 'onRewardedVideoAdFailedToLoad', 'onAdLoaded', 'onRewardedVideoAdLoaded'],
-      ...['onAdFailedToShow', 'onRewardedVideoAdFailedToShow', 'onAdLoaded'],
+      ...['onBannerAdFailedToLoad', 'onRewardedVideoAdFailedToLoad', 'onAdLoaded', 'onRewardedVideoAdLoaded'],
+      ...['onAdFailedToShow', 'onRewardedVideoAdFailedToShow', 'onBannerAdLoaded'],
     ]);
   });
 

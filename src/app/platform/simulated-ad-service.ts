@@ -149,7 +149,7 @@ export class SimulatedAdService extends AdService {
     await this.later();
     if (this.fails('failPrepare', 'banner') || this.fails('failShow', 'banner')) {
       this.reportBannerHeight(this.doc.getElementById('sim-banner') ? SIMULATED_BANNER_HEIGHT : 0);
-      this.emit('onAdFailedToLoad', { message: 'simulated banner failure' });
+      this.emit('onBannerAdFailedToLoad', { message: 'simulated banner failure' });
       throw new Error('simulated banner failure');
     }
     this.doc.getElementById('sim-banner')?.remove();
@@ -159,7 +159,7 @@ export class SimulatedAdService extends AdService {
     banner.setAttribute('aria-label', 'Advertisement banner');
     this.doc.body.append(banner);
     this.reportBannerHeight(SIMULATED_BANNER_HEIGHT);
-    this.emit('onAdLoaded');
+    this.emit('onBannerAdLoaded');
   }
 
   async hideBanner(): Promise<void> {

@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { presentMoreGames } from '../more-games-modal/more-games-modal.page';
-import { readText } from '../my-config/config-reader';
 import { ParentGateService } from '../parent-gate/parent-gate.service';
 import { ExternalLink } from '../platform/external-link';
 import { isStoreLink } from '../platform/outside-address';
@@ -36,7 +35,7 @@ export class RateUsPage {
 
   /** The record in force when the screen is drawn: the server's once it has arrived. */
   invitation(): string {
-    return readText(this.storage.config, 'sharing', this.pl, 'text');
+    return this.storage.config().sharing[this.pl].text;
   }
 
   setStars(n: number): void {
@@ -45,7 +44,7 @@ export class RateUsPage {
 
   rate(): void {
     if (this.starCount() > 3) {
-      const link = readText(this.storage.config, 'appId', this.pl);
+      const link = this.storage.config().appId[this.pl];
       // An empty link, or one that is not a store or secure web address, opens nothing.
       if (isStoreLink(link)) void this.openAfterGate(link);
       return;

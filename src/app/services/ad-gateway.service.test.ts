@@ -16,6 +16,9 @@ class FakeDriver {
   hideBannerAd = () => this.calls.push('hideBannerAd');
   showInterstitialAd = (c: Continuation) => (this.calls.push('showInterstitialAd'), this.handed.push(c));
   showRewardedAd = (c: Continuation) => (this.calls.push('showRewardedAd'), this.handed.push(c));
+  showStartupInterstitial = () => this.calls.push('showStartupInterstitial');
+  videoPrepared = true;
+  rewardedReady = () => this.videoPrepared;
 }
 
 interface Situation {
@@ -42,48 +45,65 @@ function gatewayIn(situation: Situation) {
   });
   TestBed.inject(KeyValueService).write('network', situation.network ?? 'active');
   const storage = TestBed.inject(StorageService);
-  if (situation.record !== undefined) storage.config = situation.record;
+  if (situation.record !== undefined) storage.putConfigInForce(situation.record);
   const gateway = TestBed.inject(AdGatewayService);
   if (situation.taken ?? true) gateway.initAdNetworks();
   driver.calls.length = 0;
   return { gateway, driver, storage };
 }
 
-const withNetworks = (network: string) => {
-  const record = builtInConfig();
-  record.adConfig.addNetwork = {
-    banner: { network, networkios: 'admob' },
-    interstitial: { network, networkios: 'admob' },
-    rewarded: { network, networkios: 'admob' },
-  };
-  return record;
-};
+const withNetworks = (network: string) => ({
+  adConfig: {
+    addNetwork: { banner: { network }, interstitial: { network }, rewarded: { network } },
+  },
+});
 
 describe('AdGatewayService', () => {
   it.each<[string, Situation]>([
     ['the mobile-web build', { mobileWeb: true }],
     ['offline', { network: 'deactive' }],
-    [
-      'ads off on this platform',
-      { platform: 'ios', record: { ...builtInConfig(), enableAds: { android: true, ios: false } } },
-    ],
+    ['ads off on this platform', { platform: 'ios', record: { enableAds: { android: true, ios: false } } }],
     ['no configuration taken yet', { taken: false }],
     ['another ad network', { record: withNetworks('adincube') }],
-    ['a record of the wrong shape', { record: { enableAds: { android: true }, adConfig: [] } }],
-  ])('with %s: no ad, and each continuation runs once at once', (_, situation) => {
-    const { gateway, driver } = gatewayIn(situation);
-    const continuation = vi.fn();
-    gateway.showBanner('bottom');
-    gateway.showInterstitial(continuation);
-    gateway.showRewarded(continuation);
+  ])(
+    'with %s: no ad, no video offered, no break ad, and each continuation runs once at once',
+    (_, situation) => {
+      const { gateway, driver } = gatewayIn(situation);
+      const continuation = vi.fn();
+      gateway.showBanner('bottom');
+      gateway.showInterstitial(continuation);
+      gateway.showRewarded(continuation);
+      gateway.naturalBreak();
+      expect(gateway.rewardedWouldPlay()).toBe(false);
+      expect(driver.calls).toEqual([]);
+      expect(continuation).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('says a video would play only when one is prepared and every condition holds', () => {
+    const { gateway, driver } = gatewayIn({});
+    expect(gateway.rewardedWouldPlay()).toBe(true);
+    driver.videoPrepared = false;
+    expect(gateway.rewardedWouldPlay()).toBe(false);
     expect(driver.calls).toEqual([]);
-    expect(continuation).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands a natural break to the driver, which alone knows the start-up rule', () => {
+    const { gateway, driver } = gatewayIn({});
+    gateway.naturalBreak();
+    expect(driver.calls).toEqual(['showStartupInterstitial']);
+  });
+
+  it('reads the network choices of a record of the wrong shape as the built-in ones', () => {
+    const { gateway, driver } = gatewayIn({ record: { enableAds: { android: 'yes' }, adConfig: [] } });
+    gateway.showRewarded(() => undefined);
+    expect(driver.calls).toEqual(['showRewardedAd']);
   });
 
   it('hands the request to the driver when every condition holds, whatever the banner position', () => {
     const { gateway, driver } = gatewayIn({
       platform: 'ios',
-      record: { ...builtInConfig(), enableAds: { android: false, ios: true } },
+      record: { enableAds: { android: false, ios: true } },
     });
     const continuation = vi.fn();
     gateway.showBanner('top');
@@ -107,7 +127,7 @@ describe('AdGatewayService', () => {
 
   it('still hides the banner with ads switched off', () => {
     const { gateway, driver } = gatewayIn({
-      record: { ...builtInConfig(), enableAds: { android: false, ios: false } },
+      record: { enableAds: { android: false, ios: false } },
     });
     gateway.hideBanner();
     expect(driver.calls).toEqual(['hideBannerAd']);
@@ -115,11 +135,11 @@ describe('AdGatewayService', () => {
 
   it('reads the switch from the record in force, but the network choices from the one it took', () => {
     const { gateway, driver, storage } = gatewayIn({});
-    storage.config = { ...withNetworks('adincube'), enableAds: { android: false, ios: false } };
+    storage.putConfigInForce({ ...withNetworks('adincube'), enableAds: { android: false, ios: false } });
     const continuation = vi.fn();
     gateway.showInterstitial(continuation);
     expect(continuation).toHaveBeenCalledTimes(1);
-    storage.config = withNetworks('adincube');
+    storage.putConfigInForce(withNetworks('adincube'));
     gateway.showInterstitial(continuation);
     expect(driver.calls).toEqual(['showInterstitialAd']);
   });

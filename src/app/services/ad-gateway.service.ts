@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { readFlag, readText } from '../my-config/config-reader';
+import type { ConfigRecord } from '../my-config/built-in-config';
 import { PlatformInfo } from '../platform/platform-info';
 import { AdmobService, Continuation } from './admob.service';
 import { KeyValueService } from './key-value.service';
@@ -10,9 +10,6 @@ import { logger } from '../logger';
 export type { Continuation };
 
 type AdKind = 'banner' | 'interstitial' | 'rewarded';
-
-/** Nothing taken yet; a parsed document can never be `undefined`. */
-const NO_CONFIG = undefined;
 
 /**
  * The one place where screens ask for ads. It decides whether an ad is shown at all and runs
@@ -26,47 +23,69 @@ export class AdGatewayService {
   private readonly platform = inject(PlatformInfo);
 
   /** The record taken at the last `initAdNetworks()`; the network choices are read from it. */
-  private config: unknown = NO_CONFIG;
+  private config: ConfigRecord | undefined;
 
   initAdNetworks(): void {
-    this.config = this.storage.config;
+    const config = this.storage.config();
+    this.config = config;
     const name = this.platform.name();
-    const id = (unit: string): string => readText(this.config, 'adConfig', 'id', name, 'admob', unit);
+    const ids = config.adConfig.id[name].admob;
     console.log(LOG_LINES.platform + name);
-    logger.debug('Ad units: ' + [id('banner'), id('interstitial'), id('rewarded')].join(', '));
-    logger.debug('Banner network: ' + this.networkChoice('banner'));
+    logger.debug('Ad units: ' + [ids.banner, ids.interstitial, ids.rewarded].join(', '));
+    logger.debug('Banner network: ' + this.networkChoice(config, 'banner'));
     if (this.platform.isMobileWeb()) return;
-    this.admob.initAdmob(id('appId'), id('banner'), id('interstitial'), id('rewarded'), false);
+    this.admob.initAdmob(ids.appId, ids.banner, ids.interstitial, ids.rewarded, false);
   }
 
   showBanner(_position: 'top' | 'bottom'): void {
-    if (!this.adsReachable() || !this.adsEnabled() || !this.configReady()) return;
-    if (this.networkChoice('banner') === 'admob') this.admob.showBannerAd();
+    const config = this.servable(true);
+    if (config && this.networkChoice(config, 'banner') === 'admob') this.admob.showBannerAd();
   }
 
   hideBanner(): void {
-    if (!this.adsReachable() || !this.configReady()) return;
-    if (this.networkChoice('banner') === 'admob') this.admob.hideBannerAd();
+    const config = this.servable(false);
+    if (config && this.networkChoice(config, 'banner') === 'admob') this.admob.hideBannerAd();
   }
 
   showInterstitial(continuation: Continuation): void {
-    if (!this.adsReachable() || !this.adsEnabled() || !this.configReady()) {
+    const config = this.servable(true);
+    if (!config) {
       continuation();
       return;
     }
-    const network = this.networkChoice('interstitial');
+    const network = this.networkChoice(config, 'interstitial');
     logger.debug('Interstitial network: ' + network);
     if (network === 'admob') this.admob.showInterstitialAd(continuation);
     else continuation();
   }
 
   showRewarded(continuation: Continuation): void {
-    if (!this.adsReachable() || !this.adsEnabled() || !this.configReady()) {
-      continuation();
-      return;
-    }
-    if (this.networkChoice('rewarded') === 'admob') this.admob.showRewardedAd(continuation);
+    const config = this.servable(true);
+    if (config && this.networkChoice(config, 'rewarded') === 'admob') this.admob.showRewardedAd(continuation);
     else continuation();
+  }
+
+  /** Whether `showRewarded` would really play a video now, so that a screen can say so first. */
+  rewardedWouldPlay(): boolean {
+    if (!this.adsReachable() || !this.adsEnabled() || this.config === undefined) return false;
+    return this.networkChoice(this.config, 'rewarded') === 'admob' && this.admob.rewardedReady();
+  }
+
+  /**
+   * The child left a card or the colouring screen for home or the screen before: the one
+   * moment of a run at which the start-up interstitial, where the configuration asks for it,
+   * may cover the app.
+   */
+  naturalBreak(): void {
+    if (!this.adsReachable() || !this.adsEnabled() || this.config === undefined) return;
+    if (this.networkChoice(this.config, 'interstitial') === 'admob') this.admob.showStartupInterstitial();
+  }
+
+  /** The record taken, when an ad may be asked for at all; undefined otherwise. */
+  private servable(needsAdsOn: boolean): ConfigRecord | undefined {
+    if (!this.adsReachable() || (needsAdsOn && !this.adsEnabled())) return undefined;
+    if (this.config === undefined) console.log(LOG_LINES.configNotReady);
+    return this.config;
   }
 
   private adsReachable(): boolean {
@@ -74,16 +93,10 @@ export class AdGatewayService {
   }
 
   private adsEnabled(): boolean {
-    return readFlag(this.storage.config, 'enableAds', this.platform.name());
+    return this.storage.config().enableAds[this.platform.name()];
   }
 
-  private configReady(): boolean {
-    if (this.config !== NO_CONFIG) return true;
-    console.log(LOG_LINES.configNotReady);
-    return false;
-  }
-
-  private networkChoice(kind: AdKind): string {
-    return readText(this.config, 'adConfig', 'addNetwork', kind, 'network');
+  private networkChoice(config: ConfigRecord, kind: AdKind): string {
+    return config.adConfig.addNetwork[kind].network;
   }
 }

@@ -1,7 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { builtInConfig } from '../my-config/built-in-config';
 import { AdEventListener, AdEventName, AdService } from '../platform/ad-service';
 import { KeyValuePersistence } from '../platform/key-value-persistence';
 import { ConnectionStatus, NetworkStatus } from '../platform/network-status';
@@ -49,6 +48,7 @@ class FakeAdService extends AdService {
   }
   /** Answers the oldest unanswered call of the operation. */
   async answer(operation: Operation, ok: boolean): Promise<void> {
+    await settle();
     const index = this.waiting.findIndex((w) => w.operation === operation);
     if (index < 0) throw new Error(`no ${operation} waiting`);
     const [call] = this.waiting.splice(index, 1);
@@ -110,11 +110,19 @@ function setUp(network = 'active') {
   return { ads, store, storage, driver, networkStatus };
 }
 
-/** Initialised, with both first preparations still unanswered. */
-async function ready(network = 'active') {
+/** Set up, with both first preparations still unanswered. */
+async function initialised(network = 'active') {
   const parts = setUp(network);
   parts.driver.initAdmob('app~1', 'unit/banner', 'unit/interstitial', 'unit/rewarded', false);
   await parts.ads.answer('initialise', true);
+  return parts;
+}
+
+/** Set up, with an interstitial and a rewarded video prepared. */
+async function ready() {
+  const parts = await initialised();
+  await parts.ads.answer('prepareInterstitial', true);
+  await parts.ads.answer('prepareRewarded', true);
   return parts;
 }
 
@@ -157,6 +165,18 @@ describe('AdmobService', () => {
     ]);
   });
 
+  it('sets the service up once per run; a second start prepares only what new ids change', async () => {
+    const { ads, driver } = await ready();
+    driver.initAdmob('app~1', 'unit/banner', 'unit/interstitial', 'unit/rewarded', false);
+    await settle();
+    expect(ads.calls.map(([op]) => op)).toEqual(['initialise', 'prepareInterstitial', 'prepareRewarded']);
+    driver.initAdmob('app~2', 'unit/banner', 'unit/interstitial-2', 'unit/rewarded', false);
+    await settle();
+    expect(ads.calls.slice(3)).toEqual([
+      ['prepareInterstitial', expect.objectContaining({ adId: 'unit/interstitial-2' })],
+    ]);
+  });
+
   it('asks for nothing after a failed initialisation, nor while not connected', async () => {
     const failed = setUp();
     failed.driver.initAdmob('app~1', 'unit/banner', 'unit/interstitial', 'unit/rewarded', false);
@@ -166,7 +186,7 @@ describe('AdmobService', () => {
     expect(failed.ads.calls).toEqual([['initialise', 'app~1']]);
 
     TestBed.resetTestingModule();
-    const offline = await ready('deactive');
+    const offline = await initialised('deactive');
     expect(offline.ads.calls).toEqual([['initialise', 'app~1']]);
     expect(offline.driver.rewardedOptions.adId).toBe('unit/rewarded');
   });
@@ -184,101 +204,116 @@ describe('AdmobService', () => {
     expect(ads.count('prepareInterstitial')).toBe(2);
   });
 
-  it('runs a rewarded continuation on the reward, and never on a close before it', async () => {
-    const parts = await ready();
-    const { ads, driver } = parts;
-    const watched = await watching(parts);
-    expect(watched).not.toHaveBeenCalled();
-    ads.fire('onRewarded');
-    ads.fire('onRewardedVideoAdClosed');
-    await settle();
-    expect(watched).toHaveBeenCalledTimes(1);
-    expect(ads.count('prepareRewarded')).toBe(3);
-
-    const closedEarly = await watching(parts);
-    ads.fire('onRewardedVideoAdClosed');
-    expect(closedEarly).not.toHaveBeenCalled();
-    expect(driver.pending.rewarded).toBe(closedEarly);
-  });
-
-  it.each(['showInterstitial', 'showRewarded'] as const)(
-    'runs the continuation once when %s is refused',
-    async (show) => {
-      const { ads, driver } = await ready();
+  it.each(['interstitial', 'rewarded'] as const)(
+    'never shows a %s that is not prepared when asked for: the child goes on at once, and nothing follows later',
+    async (kind) => {
+      const { ads, driver } = await initialised();
       const continuation = vi.fn();
-      if (show === 'showInterstitial') driver.showInterstitialAd(continuation);
+      if (kind === 'interstitial') driver.showInterstitialAd(continuation);
       else driver.showRewardedAd(continuation);
-      await ads.answer(show, false);
+      expect(continuation).toHaveBeenCalledTimes(1);
+      await ads.answer('prepareInterstitial', true);
+      await ads.answer('prepareRewarded', true);
       ads.fire('onAdFailedToLoad');
       ads.fire('onRewardedVideoAdFailedToLoad');
+      expect(ads.count('showInterstitial') + ads.count('showRewarded')).toBe(0);
       expect(continuation).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  type Step = AdEventName | 'refuse show';
+  it.each<[string, number, Step[]]>([
+    ['watched to the reward', 1, ['onRewarded', 'onRewardedVideoAdClosed']],
+    ['closed early', 0, ['onRewardedVideoAdClosed']],
+    [
+      'closed early, then the next video fails to load',
+      0,
+      ['onRewardedVideoAdClosed', 'onRewardedVideoAdFailedToLoad'],
+    ],
+    ['closed early, then an interstitial fails to load', 0, ['admob.events.onAdClosed', 'onAdFailedToLoad']],
+    ['closed early, then a reward arriving late', 0, ['admob.rewardvideo.events.CLOSE', 'onRewarded']],
+    ['closed early, then a banner fails', 0, ['onRewardedVideoAdClosed', 'onBannerAdFailedToLoad']],
+    ['a banner failing while it plays, then the reward', 1, ['onBannerAdFailedToLoad', 'onRewarded']],
+    [
+      'the next video failing to load while it plays',
+      0,
+      ['onRewardedVideoAdFailedToLoad', 'onRewardedVideoAdClosed'],
+    ],
+    ['failing to show', 1, ['onRewardedVideoAdFailedToShow', 'onRewardedVideoAdFailedToLoad']],
+    ['refused by the service', 1, ['refuse show', 'onRewardedVideoAdFailedToLoad']],
+  ])(
+    'a rewarded video %s runs its continuation %i time(s) and leaves nothing waiting',
+    async (_, runs, steps) => {
+      const { ads, driver } = await ready();
+      const continuation = vi.fn();
+      driver.showRewardedAd(continuation);
+      for (const step of steps) {
+        if (step === 'refuse show') await ads.answer('showRewarded', false);
+        else ads.fire(step);
+      }
+      await settle();
+      expect(continuation).toHaveBeenCalledTimes(runs);
       expect(driver.pending).toEqual({ interstitial: undefined, rewarded: undefined });
     },
   );
 
-  type Prepares = 'prepareInterstitial' | 'prepareRewarded';
-  it.each<[AdEventName, 'interstitial' | 'rewarded' | null, Prepares | null, Prepares | null]>([
-    ['onAdLoaded', null, null, null],
-    ['onAdOpened', null, null, null],
-    ['onAdClosed', 'interstitial', 'prepareInterstitial', null],
-    ['onAdFailedToShow', 'interstitial', 'prepareInterstitial', null],
-    ['onAdFailedToLoad', 'interstitial', null, 'prepareInterstitial'],
-    ['onRewardedVideoAdLoaded', null, null, null],
-    ['onRewardedVideoAdOpened', null, null, null],
-    ['onRewarded', 'rewarded', 'prepareRewarded', null],
-    ['onRewardedVideoAdFailedToShow', 'rewarded', 'prepareRewarded', null],
-    ['onRewardedVideoAdClosed', null, 'prepareRewarded', null],
-    ['admob.events.onAdClosed', null, 'prepareRewarded', null],
-    ['admob.rewardvideo.events.CLOSE', null, 'prepareRewarded', null],
-    // The video on screen is not the one that failed to load; its own events decide.
-    ['onRewardedVideoAdFailedToLoad', null, null, 'prepareRewarded'],
+  it('after a video closed early offers a new one at the next tap', async () => {
+    const parts = await ready();
+    await watching(parts);
+    parts.ads.fire('onRewardedVideoAdClosed');
+    expect(parts.driver.rewardedReady()).toBe(false);
+    await parts.ads.answer('prepareRewarded', true);
+    expect(parts.driver.rewardedReady()).toBe(true);
+    const second = await watching(parts);
+    parts.ads.fire('onRewarded');
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, number, AdEventName[]]>([
+    ['a banner failing while it is up', 0, ['onBannerAdFailedToLoad', 'onBannerAdFailedToLoad']],
+    ['the next interstitial failing to load', 0, ['onAdFailedToLoad']],
+    ['its close', 1, ['onAdClosed']],
+    ['its failure to show', 1, ['onAdFailedToShow']],
   ])(
-    'on "%s": runs the waiting continuation of the %s only; prepares %s at once, %s after 1 s',
-    async (event, runs, atOnce, later) => {
-      for (const kind of ['interstitial', 'rewarded'] as const) {
-        TestBed.resetTestingModule();
-        const parts = await ready();
-        const { ads, driver } = parts;
-        const waiting = vi.fn();
-        if (kind === 'rewarded') {
-          driver.showRewardedAd(waiting);
-          await ads.answer('showRewarded', true);
-        } else {
-          driver.showInterstitialAd(waiting);
-        }
-        const before = ads.calls.length;
-        ads.fire(event);
-        await settle();
-        expect(waiting).toHaveBeenCalledTimes(runs === kind ? 1 : 0);
-        expect(ads.calls.slice(before).map(([op]) => op)).toEqual(atOnce ? [atOnce] : []);
-        await vi.advanceTimersByTimeAsync(1000);
-        expect(ads.calls.slice(before).map(([op]) => op)).toEqual(
-          [atOnce, later].filter((op) => op !== null),
-        );
-      }
+    'an interstitial whose show has not answered: %s runs its continuation %i time(s)',
+    async (_, runs, events) => {
+      const { ads, driver } = await ready();
+      const continuation = vi.fn();
+      driver.showInterstitialAd(continuation);
+      const prepares = ads.count('prepareInterstitial');
+      for (const event of events) ads.fire(event);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(continuation).toHaveBeenCalledTimes(runs);
+      if (events[0] === 'onBannerAdFailedToLoad') expect(ads.count('prepareInterstitial')).toBe(prepares);
     },
   );
 
-  it('gives up a rewarded video that fails to show: the child goes on, and the next tap gets a new video', async () => {
-    const parts = await ready();
-    const { ads, driver } = parts;
-    await ads.answer('prepareRewarded', true);
-    const first = await watching(parts);
-    ads.fire('onRewardedVideoAdFailedToShow');
+  type Prepares = 'prepareInterstitial' | 'prepareRewarded';
+  it.each<[AdEventName, Prepares | null, Prepares | null]>([
+    ['onBannerAdLoaded', null, null],
+    ['onBannerAdOpened', null, null],
+    ['onBannerAdFailedToLoad', null, null],
+    ['onAdLoaded', null, null],
+    ['onAdOpened', null, null],
+    ['onAdClosed', 'prepareInterstitial', null],
+    ['onAdFailedToShow', 'prepareInterstitial', null],
+    ['onAdFailedToLoad', null, 'prepareInterstitial'],
+    ['onRewardedVideoAdLoaded', null, null],
+    ['onRewardedVideoAdOpened', null, null],
+    ['onRewarded', 'prepareRewarded', null],
+    ['onRewardedVideoAdFailedToShow', 'prepareRewarded', null],
+    ['onRewardedVideoAdClosed', 'prepareRewarded', null],
+    ['admob.events.onAdClosed', 'prepareRewarded', null],
+    ['admob.rewardvideo.events.CLOSE', 'prepareRewarded', null],
+    ['onRewardedVideoAdFailedToLoad', null, 'prepareRewarded'],
+  ])('on "%s" prepares %s at once and %s after 1 s', async (event, atOnce, later) => {
+    const { ads } = await ready();
+    const before = ads.calls.length;
+    ads.fire(event);
     await settle();
-    expect(first).toHaveBeenCalledTimes(1);
-    expect(ads.count('prepareRewarded')).toBe(2);
-    const second = vi.fn();
-    driver.showRewardedAd(second);
-    expect(ads.count('showRewarded')).toBe(2);
-  });
-
-  it('runs a closed video continuation when the next video fails to load, as before', async () => {
-    const parts = await ready();
-    const closedEarly = await watching(parts);
-    parts.ads.fire('onRewardedVideoAdClosed');
-    parts.ads.fire('onRewardedVideoAdFailedToLoad');
-    expect(closedEarly).toHaveBeenCalledTimes(1);
+    expect(ads.calls.slice(before).map(([op]) => op)).toEqual(atOnce ? [atOnce] : []);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(ads.calls.slice(before).map(([op]) => op)).toEqual([atOnce, later].filter((op) => op !== null));
   });
 
   it('never covers one full-screen ad with another', async () => {
@@ -295,6 +330,7 @@ describe('AdmobService', () => {
     expect(ads.count('showRewarded')).toBe(1);
 
     ads.fire('onRewardedVideoAdClosed');
+    await ads.answer('prepareRewarded', true);
     driver.showInterstitialAd(vi.fn());
     expect(ads.count('showInterstitial')).toBe(1);
     await ads.answer('showInterstitial', true);
@@ -317,7 +353,7 @@ describe('AdmobService', () => {
   });
 
   it('backs off after failed loads, and starts again from 1 s after a success or when back online', async () => {
-    const { ads, networkStatus } = await ready();
+    const { ads, networkStatus } = await initialised();
     await ads.answer('prepareInterstitial', false);
     const prepares = () => ads.count('prepareInterstitial');
     const failAndWait = async (ms: number) => {
@@ -355,89 +391,73 @@ describe('AdmobService', () => {
 
   it('shows nothing with ads switched off for the platform and runs continuations at once', async () => {
     const { ads, driver, storage } = await ready();
-    storage.config = { ...builtInConfig(), enableAds: { android: false, ios: true } };
+    storage.putConfigInForce({ enableAds: { android: false, ios: true } });
     const continuation = vi.fn();
     driver.showInterstitialAd(continuation);
     driver.showRewardedAd(continuation);
     driver.showBannerAd();
     await settle();
     expect(continuation).toHaveBeenCalledTimes(2);
+    expect(driver.rewardedReady()).toBe(false);
     expect(ads.count('showBanner') + ads.count('showInterstitial') + ads.count('showRewarded')).toBe(0);
-  });
-
-  it('does not fail on a record of the wrong shape', async () => {
-    const { ads, driver, storage } = await ready();
-    storage.config = { enableAds: 'yes', enableStartupAds: [true] };
-    await ads.answer('prepareInterstitial', true);
-    const continuation = vi.fn();
-    driver.showInterstitialAd(continuation);
-    expect(continuation).toHaveBeenCalledTimes(1);
-    expect(ads.count('showInterstitial')).toBe(0);
   });
 });
 
 describe('the start-up interstitial, from the fetch to the stored flag', () => {
-  const serverRecord = (changes: object) => ({ json: JSON.stringify({ ...builtInConfig(), ...changes }) });
+  const serverRecord = (changes: object) => ({ json: JSON.stringify(changes) });
+  const enabled = { enableStartupAds: { android: true, ios: false } };
 
-  async function start(reply: object | null) {
+  async function start(reply: object | null, preparedAtBreak = true) {
     const parts = setUp();
     const remoteConfig = TestBed.inject(RemoteConfigService);
     remoteConfig.initRemoteConfig();
     const request = TestBed.inject(HttpTestingController).expectOne(remoteConfig.url + '/json/quillory');
     await parts.ads.answer('initialise', true);
-    await parts.ads.answer('prepareInterstitial', true);
+    if (preparedAtBreak) await parts.ads.answer('prepareInterstitial', true);
     if (reply) request.flush(reply);
     else request.error(new ProgressEvent('error'));
-    await parts.ads.answer('initialise', true);
-    await parts.ads.answer('prepareInterstitial', true);
+    await settle();
     return parts;
   }
 
-  it('shows none with the built-in record', async () => {
-    const { ads, store } = await start(null);
-    expect(ads.count('showInterstitial')).toBe(0);
-    expect(store.read('startupAdsShwon')).toBe('0');
+  it('shows none with the built-in record, nor when the document fails', async () => {
+    for (const reply of [null, serverRecord({})]) {
+      TestBed.resetTestingModule();
+      const { ads, store, driver } = await start(reply);
+      driver.showStartupInterstitial();
+      expect(ads.count('showInterstitial')).toBe(0);
+      expect(store.read('startupAdsShwon')).toBe('0');
+    }
   });
 
-  it('shows one once a server record enables it, then stores "1"', async () => {
-    const { ads, store } = await start(serverRecord({ enableStartupAds: { android: true, ios: false } }));
+  it('covers nothing at launch: shown at the first natural break, once, then "1" is stored', async () => {
+    const { ads, store, driver } = await start(serverRecord(enabled));
+    expect(ads.count('initialise')).toBe(1);
+    expect(ads.count('showInterstitial')).toBe(0);
+    driver.showStartupInterstitial();
     expect(ads.count('showInterstitial')).toBe(1);
-    expect(store.read('startupAdsShwon')).toBe('0');
     await ads.answer('showInterstitial', true);
     expect(store.read('startupAdsShwon')).toBe('1');
     ads.fire('onAdClosed');
-    await settle();
     await ads.answer('prepareInterstitial', true);
+    driver.showStartupInterstitial();
     expect(ads.count('showInterstitial')).toBe(1);
   });
 
-  it('shows one even when a second preparation succeeds before the first show answers', async () => {
-    const { ads, driver } = await start(serverRecord({ enableStartupAds: { android: true, ios: true } }));
-    driver.onlyPrepareInterstitialAd();
-    await settle();
+  it('not prepared at the first break: none then or later, and the attempt ends the rule', async () => {
+    const { ads, store, driver } = await start(serverRecord(enabled), false);
+    driver.showStartupInterstitial();
+    expect(store.read('startupAdsShwon')).toBe('1');
     await ads.answer('prepareInterstitial', true);
-    expect(ads.count('showInterstitial')).toBe(1);
-  });
-
-  it('shows none over a rewarded video, and the attempt still ends the rule', async () => {
-    const parts = setUp();
-    parts.storage.config = { ...builtInConfig(), enableStartupAds: { android: true, ios: true } };
-    parts.driver.initAdmob('app~1', 'unit/banner', 'unit/interstitial', 'unit/rewarded', false);
-    await parts.ads.answer('initialise', true);
-    await parts.ads.answer('prepareRewarded', true);
-    await watching(parts);
-    await parts.ads.answer('prepareInterstitial', true);
-    expect(parts.ads.count('showInterstitial')).toBe(0);
-    expect(parts.store.read('startupAdsShwon')).toBe('1');
+    driver.showStartupInterstitial();
+    expect(ads.count('showInterstitial')).toBe(0);
   });
 
   it('stores "1" without an ad when ads are off', async () => {
-    const { ads, store } = await start(
-      serverRecord({
-        enableStartupAds: { android: true, ios: true },
-        enableAds: { android: false, ios: true },
-      }),
+    const { ads, store, driver } = await start(
+      serverRecord({ ...enabled, enableAds: { android: false, ios: true } }),
     );
+    driver.showStartupInterstitial();
     expect(ads.count('showInterstitial')).toBe(0);
     expect(store.read('startupAdsShwon')).toBe('1');
   });

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { readFlag, readText } from '../my-config/config-reader';
 import { AdEventName, AdService, AdUnitOptions, PlacedAdOptions } from '../platform/ad-service';
 import { NetworkStatus } from '../platform/network-status';
 import { PlatformInfo } from '../platform/platform-info';
@@ -54,14 +53,12 @@ export class AdmobService {
   /** The full-screen ad on screen, from the show request until it closes or fails. */
   private onScreen: FullScreenAd | undefined;
 
-  /**
-   * Both preparations of a run may succeed before the start-up interstitial's show has
-   * answered and stored "1"; the first attempt alone counts.
-   */
+  /** The start-up interstitial's show may not have answered and stored "1" by the next break; the first attempt alone counts. */
   private startupAttempted = false;
 
   /** Settles true once the service has taken the children's settings; no request goes out before. */
   private initialised: Promise<boolean> = Promise.resolve(false);
+  private setUp = false;
 
   /** Failed preparations in a row, and the waiting retry, of each kind. */
   private readonly failures: Record<FullScreenAd, number> = { interstitial: 0, rewarded: 0 };
@@ -70,6 +67,10 @@ export class AdmobService {
     rewarded: undefined,
   };
 
+  /** Whether a prepared ad of each kind waits to be shown, and whether a preparation is under way. */
+  private readonly prepared: Record<FullScreenAd, boolean> = { interstitial: false, rewarded: false };
+  private readonly loading: Record<FullScreenAd, boolean> = { interstitial: false, rewarded: false };
+
   constructor() {
     this.ads.onEvent((event) => this.onAdEvent(event));
     this.network?.onChange((status) => {
@@ -77,6 +78,10 @@ export class AdmobService {
     });
   }
 
+  /**
+   * The service is set up once per run; a later call (the fetched record's) only takes its ids,
+   * and prepares again what they change or what is neither prepared nor on its way.
+   */
   initAdmob(
     appId: string,
     bannerId: string,
@@ -85,21 +90,22 @@ export class AdmobService {
     isTesting: boolean,
   ): void {
     logger.debug('AdMob ids', appId, bannerId, interstitialId, rewardVideoId);
-    this.initialised = this.ads.initialise(appId).then(
-      () => true,
-      (err: unknown) => {
-        logger.warn('AdMob initialisation failed', err);
-        return false;
-      },
-    );
+    if (!this.setUp) this.initialise(appId);
+    const changed: Record<FullScreenAd, boolean> = {
+      interstitial:
+        this.interstitialOptions.adId !== interstitialId || this.interstitialOptions.isTesting !== isTesting,
+      rewarded: this.rewardedOptions.adId !== rewardVideoId || this.rewardedOptions.isTesting !== isTesting,
+    };
     this.bannerOptions.adId = bannerId;
     this.interstitialOptions.adId = interstitialId;
     this.rewardedOptions.adId = rewardVideoId;
     this.bannerOptions.isTesting = isTesting;
     this.interstitialOptions.isTesting = isTesting;
     this.rewardedOptions.isTesting = isTesting;
-    this.onlyPrepareInterstitialAd();
-    this.onlyPrepareRewardedVideoAd();
+    for (const kind of ['interstitial', 'rewarded'] as const) {
+      if (changed[kind]) this.prepared[kind] = false;
+      if (changed[kind] || (!this.prepared[kind] && !this.loading[kind])) this.prepare(kind, true);
+    }
   }
 
   onlyPrepareInterstitialAd(): void {
@@ -108,6 +114,11 @@ export class AdmobService {
 
   onlyPrepareRewardedVideoAd(): void {
     this.prepare('rewarded');
+  }
+
+  /** A rewarded video is prepared and nothing covers the screen: a show request would play it. */
+  rewardedReady(): boolean {
+    return this.adsEnabled() && this.prepared.rewarded && this.onScreen === undefined;
   }
 
   showBannerAd(): void {
@@ -129,11 +140,13 @@ export class AdmobService {
     );
   }
 
+  /** Shows the interstitial prepared now; one that is not prepared is never shown later for this request. */
   showInterstitialAd(continuation: Continuation): void {
-    if (!this.adsEnabled() || this.fullScreenBusy()) {
+    if (!this.adsEnabled() || this.fullScreenBusy() || !this.isPrepared('interstitial')) {
       continuation();
       return;
     }
+    this.prepared.interstitial = false;
     this.pending.interstitial = continuation;
     this.onScreen = 'interstitial';
     this.ads.showInterstitial().then(
@@ -142,15 +155,18 @@ export class AdmobService {
         logger.warn('Interstitial failed', err);
         this.closed('interstitial');
         this.runPending('interstitial');
+        this.onlyPrepareInterstitialAd();
       },
     );
   }
 
+  /** The continuation is the reward: it runs on "onRewarded", or at once when no video can play. */
   showRewardedAd(continuation: Continuation): void {
-    if (!this.adsEnabled() || this.fullScreenBusy()) {
+    if (!this.adsEnabled() || this.fullScreenBusy() || !this.isPrepared('rewarded')) {
       continuation();
       return;
     }
+    this.prepared.rewarded = false;
     this.pending.rewarded = continuation;
     this.onScreen = 'rewarded';
     this.ads.showRewarded().then(
@@ -159,8 +175,23 @@ export class AdmobService {
         logger.warn('Rewarded video failed', err);
         this.closed('rewarded');
         this.runPending('rewarded');
+        this.onlyPrepareRewardedVideoAd();
       },
     );
+  }
+
+  /**
+   * The run's one start-up interstitial, asked for at a natural break (never over the app's
+   * first screen): shown only when one is prepared at this moment. The first attempt ends the
+   * rule for the run, whether an ad was shown or not.
+   */
+  showStartupInterstitial(): void {
+    if (this.startupAttempted || this.store.read('startupAdsShwon') === '1') return;
+    const config = this.storage.config();
+    if (!config.enableStartupAds[this.platform.name()]) return;
+    if (config.adConfig.addNetwork.interstitial.network !== 'admob') return;
+    this.startupAttempted = true;
+    this.showInterstitialAd(() => this.store.write('startupAdsShwon', '1'));
   }
 
   private onAdEvent(event: AdEventName): void {
@@ -173,7 +204,7 @@ export class AdmobService {
         this.onlyPrepareInterstitialAd();
         return;
       case 'onAdFailedToLoad':
-        this.runPending('interstitial');
+        this.prepared.interstitial = false;
         this.retryLater('interstitial');
         return;
       case 'onRewarded':
@@ -186,13 +217,14 @@ export class AdmobService {
         this.onlyPrepareRewardedVideoAd();
         return;
       case 'onRewardedVideoAdFailedToLoad':
-        // The next video failing to load says nothing about the one on screen.
-        if (this.onScreen !== 'rewarded') this.runPending('rewarded');
+        this.prepared.rewarded = false;
         this.retryLater('rewarded');
         return;
       case 'onRewardedVideoAdClosed':
       case 'admob.events.onAdClosed':
       case 'admob.rewardvideo.events.CLOSE':
+        // Closed before the reward: nothing is owed, so nothing may run later in its place.
+        this.pending.rewarded = undefined;
         this.closed('rewarded');
         this.onlyPrepareRewardedVideoAd();
         return;
@@ -201,27 +233,51 @@ export class AdmobService {
     }
   }
 
-  private prepare(kind: FullScreenAd): void {
+  private initialise(appId: string): void {
+    this.setUp = true;
+    this.initialised = this.ads.initialise(appId).then(
+      () => true,
+      (err: unknown) => {
+        logger.warn('AdMob initialisation failed', err);
+        // A later call may try again.
+        this.setUp = false;
+        return false;
+      },
+    );
+  }
+
+  /** One preparation of a kind at a time, unless new ids ask for another. */
+  private prepare(kind: FullScreenAd, evenWhileLoading = false): void {
     clearTimeout(this.retries[kind]);
     this.retries[kind] = undefined;
     if (!this.connected()) {
       logger.info(`No ${kind} prepared: not connected`);
       return;
     }
-    this.afterInitialisation(() => {
-      const request =
-        kind === 'interstitial'
-          ? this.ads.prepareInterstitial({ ...this.interstitialOptions })
-          : this.ads.prepareRewarded({ ...this.rewardedOptions });
-      request.then(
-        () => {
-          this.failures[kind] = 0;
-          if (kind === 'interstitial') this.applyStartupRule();
-          else logger.info('Rewarded video prepared');
-        },
-        (err: unknown) => logger.warn(`Preparation of the ${kind} failed`, err),
-      );
-    });
+    if (this.loading[kind] && !evenWhileLoading) return;
+    this.loading[kind] = true;
+    this.afterInitialisation(
+      () => {
+        const request =
+          kind === 'interstitial'
+            ? this.ads.prepareInterstitial({ ...this.interstitialOptions })
+            : this.ads.prepareRewarded({ ...this.rewardedOptions });
+        request.then(
+          () => {
+            this.loading[kind] = false;
+            this.prepared[kind] = true;
+            this.failures[kind] = 0;
+            logger.info(`The ${kind} is prepared`);
+          },
+          (err: unknown) => {
+            this.loading[kind] = false;
+            this.prepared[kind] = false;
+            logger.warn(`Preparation of the ${kind} failed`, err);
+          },
+        );
+      },
+      () => (this.loading[kind] = false),
+    );
   }
 
   /** A failed load is tried again later, each time waiting twice as long, never two waits at once. */
@@ -244,10 +300,13 @@ export class AdmobService {
     }
   }
 
-  private afterInitialisation(request: () => void): void {
+  private afterInitialisation(request: () => void, refused: () => void = () => undefined): void {
     void this.initialised.then((ok) => {
       if (ok) request();
-      else logger.info('AdMob is not initialised: no ad requested');
+      else {
+        logger.info('AdMob is not initialised: no ad requested');
+        refused();
+      }
     });
   }
 
@@ -258,17 +317,14 @@ export class AdmobService {
     return true;
   }
 
-  private closed(kind: FullScreenAd): void {
-    if (this.onScreen === kind) this.onScreen = undefined;
+  private isPrepared(kind: FullScreenAd): boolean {
+    if (this.prepared[kind]) return true;
+    logger.info(`No ${kind} is prepared: the child goes on without one`);
+    return false;
   }
 
-  private applyStartupRule(): void {
-    const config = this.storage.config;
-    if (this.startupAttempted || this.store.read('startupAdsShwon') === '1') return;
-    if (!readFlag(config, 'enableStartupAds', this.platform.name())) return;
-    if (readText(config, 'adConfig', 'addNetwork', 'interstitial', 'network') !== 'admob') return;
-    this.startupAttempted = true;
-    this.showInterstitialAd(() => this.store.write('startupAdsShwon', '1'));
+  private closed(kind: FullScreenAd): void {
+    if (this.onScreen === kind) this.onScreen = undefined;
   }
 
   /** Empties the slot before running, so a continuation can never run twice. */
@@ -283,6 +339,6 @@ export class AdmobService {
   }
 
   private adsEnabled(): boolean {
-    return readFlag(this.storage.config, 'enableAds', this.platform.name());
+    return this.storage.config().enableAds[this.platform.name()];
   }
 }

@@ -16,7 +16,7 @@ function fetchStarted() {
     ],
   });
   const storage = TestBed.inject(StorageService);
-  const builtIn = storage.config;
+  const builtIn = storage.config();
   const service = TestBed.inject(RemoteConfigService);
   service.initRemoteConfig();
   expect(gateway.initAdNetworks).toHaveBeenCalledTimes(1);
@@ -27,15 +27,16 @@ function fetchStarted() {
 }
 
 describe('RemoteConfigService', () => {
-  it('puts the server record in force whole and initialises the ad networks again', () => {
+  it('puts the server record in force over the built-in one and initialises the ad networks again', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const { gateway, storage, request } = fetchStarted();
-    const record = { enableAds: { android: false, ios: true }, sharing: builtInConfig().sharing };
+    const record = { enableAds: { android: false, ios: true }, appId: { android: 7 } };
     const text = JSON.stringify(record);
-    gateway.initAdNetworks.mockImplementation(() => expect(storage.config).toEqual(record));
+    const expected = { ...builtInConfig(), enableAds: { android: false, ios: true } };
+    gateway.initAdNetworks.mockImplementation(() => expect(storage.config()).toEqual(expected));
     request.flush({ json: text, other: 'ignored' });
     expect(gateway.initAdNetworks).toHaveBeenCalledTimes(2);
-    expect(storage.config).toEqual(record);
+    expect(storage.config()).toEqual(expected);
     expect(log).toHaveBeenCalledWith('data.json: ' + text);
     log.mockRestore();
   });
@@ -47,7 +48,7 @@ describe('RemoteConfigService', () => {
   ])('keeps the record after %s and initialises the ad networks again', (_, fail) => {
     const { gateway, storage, builtIn, request } = fetchStarted();
     fail(request);
-    expect(storage.config).toBe(builtIn);
+    expect(storage.config()).toBe(builtIn);
     expect(gateway.initAdNetworks).toHaveBeenCalledTimes(2);
   });
 
@@ -60,7 +61,7 @@ describe('RemoteConfigService', () => {
   ])('keeps the record for a reply %s, and initialises the ad networks only once', (_, reply) => {
     const { gateway, storage, builtIn, request } = fetchStarted();
     expect(() => request.flush(reply as object)).not.toThrow();
-    expect(storage.config).toBe(builtIn);
+    expect(storage.config()).toBe(builtIn);
     expect(gateway.initAdNetworks).toHaveBeenCalledTimes(1);
   });
 });

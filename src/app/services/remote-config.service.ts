@@ -14,7 +14,7 @@ export function parseConfigMember(member: unknown): Record<string, unknown> | un
   return isPlainRecord(parsed) ? parsed : undefined;
 }
 
-/** Fetches the publisher's configuration document once per run and puts its record in force. */
+/** Fetches the publisher's configuration document once per run and puts its record in force, member by member. */
 @Injectable({ providedIn: 'root' })
 export class RemoteConfigService {
   private readonly http = inject(HttpClient);
@@ -47,7 +47,7 @@ export class RemoteConfigService {
       logger.warn('Configuration document unreadable; the record in force stays');
       return;
     }
-    this.storage.config = record;
+    this.storage.putConfigInForce(record);
     this.adGateway.initAdNetworks();
   }
 }

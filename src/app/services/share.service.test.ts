@@ -38,9 +38,9 @@ const record = (platform: PlatformName, title: string, path: string) => ({
 describe('ShareService', () => {
   it('hands every social channel the title, one blank and the link of the record in force', () => {
     const { social, service, storage } = setUp('android');
-    storage.config = record('android', 'Animals!', 'https://store.test/a');
+    storage.putConfigInForce(record('android', 'Animals!', 'https://store.test/a'));
     service.sharefb();
-    storage.config = record('android', 'New title', 'market://details?id=x');
+    storage.putConfigInForce(record('android', 'New title', 'market://details?id=x'));
     service.shareinsta();
     service.sharewp();
     expect(social.channels).toEqual([
@@ -52,7 +52,7 @@ describe('ShareService', () => {
 
   it('opens the sheet with the fixed title and heading; a cancelled sheet is no failure', async () => {
     const { social, service, storage } = setUp('ios');
-    storage.config = record('ios', 'Hello', '');
+    storage.putConfigInForce(record('ios', 'Hello', ''));
     service.share();
     await Promise.resolve();
     expect(social.sheets).toEqual([
@@ -82,7 +82,7 @@ describe('ShareService', () => {
     'shares the title without the link %s, as with no link',
     (path) => {
       const { social, service, storage } = setUp('android');
-      storage.config = record('android', 'Animals!', path);
+      storage.putConfigInForce(record('android', 'Animals!', path));
       service.sharewp();
       service.share();
       expect(social.channels).toEqual([{ channel: 'whatsapp', text: 'Animals! ', link: '' }]);
@@ -90,10 +90,12 @@ describe('ShareService', () => {
     },
   );
 
-  it('reads a record of the wrong shape as empty texts', () => {
+  it('keeps the built-in title and link where a served record gives them of the wrong type', () => {
     const { social, service, storage } = setUp('android');
-    storage.config = { sharing: { android: { title: 7, path: null } } };
+    const { title, path } = storage.config().sharing.android;
+    storage.putConfigInForce({ sharing: { android: { title: 7, path: null } } });
     service.sharefb();
-    expect(social.channels[0]).toMatchObject({ text: ' ', link: '' });
+    expect(path).not.toBe('');
+    expect(social.channels[0]).toMatchObject({ text: title + ' ' + path, link: path });
   });
 });

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { readText } from '../my-config/config-reader';
 import { isStoreLink } from '../platform/outside-address';
 import { PlatformInfo } from '../platform/platform-info';
 import { SocialChannel, SocialShare } from '../platform/social-share';
@@ -19,8 +18,8 @@ export class ShareService {
   /** Read before every share, so that a configuration fetched during the run applies at once. */
   resetMessageAndPath(): void {
     const name = this.platform.name();
-    this.message = readText(this.storage.config, 'sharing', name, 'title');
-    const path = readText(this.storage.config, 'sharing', name, 'path');
+    const { title, path } = this.storage.config().sharing[name];
+    this.message = title;
     // A link that is not a secure web or store address is not handed on: the share goes without one.
     this.path = isStoreLink(path) ? path.trim() : '';
     logger.debug('Share message: ' + this.message);

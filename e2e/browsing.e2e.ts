@@ -165,6 +165,21 @@ describe('animal card', () => {
     await context.close();
   });
 
+  it('dims the sound button and the title panel of a silent animal, and taps on them play nothing', async () => {
+    const { context, page } = await onCard(4, 2, 'Ant');
+    const nameButton = shownPage(page).getByLabel('Say the name');
+    const silent = [shownPage(page).getByLabel("Play the animal's sound"), cardTitle(page)];
+    for (const control of silent) {
+      expect(await control.getAttribute('aria-disabled')).toBe('true');
+      expect(await control.evaluate((b) => Number(getComputedStyle(b).opacity))).toBeLessThan(0.5);
+      await control.tap({ force: true });
+    }
+    expect(await nameButton.getAttribute('aria-disabled')).toBeNull();
+    await nameButton.tap();
+    await expect.poll(() => played(page)).toEqual(['/assets/name-sounds/ant_en.mp3']);
+    await context.close();
+  });
+
   it('stays usable on the first animal when the stored photograph is not in the catalogue', async () => {
     const { context, page } = await newPhone(browser(), { stored: { title: 'Ghost', image: 'ghost.jpg' } });
     await openApp(page, '/details');

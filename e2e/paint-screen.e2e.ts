@@ -25,10 +25,14 @@ const INNER = { x: 400, y: 400 };
 interface Options {
   stored?: Record<string, string>;
   lineArt?: 'rings' | 'missing';
+  screen?: { width: number; height: number; isMobile: boolean };
 }
 
 async function openPaint(options: Options = {}): Promise<Page> {
-  const phone = await newPhone(browser(), { stored: { currentIndex: '0', ...options.stored } });
+  const phone = await newPhone(browser(), {
+    stored: { currentIndex: '0', ...options.stored },
+    screen: options.screen,
+  });
   context = phone.context;
   await context.route('**/assets/images/svg/*.svg', (route) =>
     options.lineArt === 'missing'
@@ -139,6 +143,34 @@ describe('colouring screen', () => {
     await tapPicture(page, RING);
     expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 255, 255, 255]);
     expect(await shownPage(page).locator('.swatch.selected').getAttribute('aria-label')).toBe('Eraser');
+  });
+
+  it('on a tablet turned on its side fits the picture to the new frame and keeps its colours', async () => {
+    const page = await openPaint({
+      screen: { width: 768, height: 1024, isMobile: true },
+      stored: { 'current-rgba': YELLOW },
+    });
+    await pictureReady(page);
+    await tapPicture(page, RING);
+    const upright = await page.locator('#myCanvas').evaluate((v: HTMLCanvasElement) => [v.width, v.height]);
+    await page.setViewportSize({ width: 1024, height: 768 });
+    await page.waitForFunction(() => {
+      const frame = document.querySelector<HTMLElement>('.paint-frame')!;
+      const view = document.querySelector<HTMLCanvasElement>('#myCanvas')!;
+      return (
+        view.width === frame.clientWidth && view.height === frame.clientHeight && frame.clientWidth > 1024 / 2
+      );
+    });
+
+    const turned = await page.evaluate(() => {
+      const frame = document.querySelector<HTMLElement>('.paint-frame')!;
+      const view = document.querySelector<HTMLCanvasElement>('#myCanvas')!;
+      return { frame: [frame.clientWidth, frame.clientHeight], view: [view.width, view.height] };
+    });
+    expect(turned.view).toEqual(turned.frame);
+    expect(turned.view).not.toEqual(upright);
+    expect(await pixel(page, '#myCanvas', await viewPointOf(page, RING))).toEqual([255, 235, 56, 255]);
+    expect(await pixel(page, '#myCanvas', await viewPointOf(page, INNER))).toEqual([255, 255, 255, 255]);
   });
 
   it('marks only the swatch last chosen and stores its colour', async () => {

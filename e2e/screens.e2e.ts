@@ -1,9 +1,11 @@
+import axe from 'axe-core';
 import { BrowserContext, Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ERASER, PALETTE } from '../src/app/my-config/palette';
 import { placePicture } from '../src/app/paint/canvas-util';
 import { newPhone, openApp, settled, shownPage, stored, useBrowser } from './support/browser';
-import { SCREENS, walkToColouring, withBannerUp } from './support/screens';
+import { cancelGate, parentGate } from './support/parent-gate';
+import { SCREENS, openCategory, walkOnToColouring, walkToColouring, withBannerUp } from './support/screens';
 
 const browser = useBrowser();
 let context: BrowserContext | undefined;
@@ -63,26 +65,35 @@ const touchedAtCentre = (page: Page, selector: string) =>
     selector,
   );
 
-/** Every visible control smaller than 44 × 44, and every text that does not fit its box. */
+/**
+ * Every visible control smaller than 44 × 44, beyond the screen's edge or under the banner, and every text that
+ * does not fit its box.
+ * A control counts where it shows: its box cut to that of the scrolling content around it.
+ */
 const faultsOnScreen = (page: Page) =>
   page.evaluate(() => {
     const root = document.querySelector('ion-router-outlet > .ion-page:not(.ion-page-hidden):last-of-type')!;
     const scope = [root, ...document.querySelectorAll('ion-modal, ion-alert')];
+    const bannerTop = document.querySelector('#sim-banner')?.getBoundingClientRect().top ?? innerHeight;
     const shown = (element: Element) => {
       const box = element.getBoundingClientRect();
       const style = getComputedStyle(element);
       return box.width > 0 && box.height > 0 && style.visibility !== 'hidden' && style.display !== 'none';
     };
     const small: string[] = [];
+    const underBanner: string[] = [];
     const cut: string[] = [];
     for (const part of scope)
       for (const control of part.querySelectorAll('button, a[href], [role="button"]')) {
         if (!shown(control)) continue;
         const box = control.getBoundingClientRect();
-        if (box.width < 43.5 || box.height < 43.5)
-          small.push(
-            `${control.getAttribute('aria-label') ?? control.textContent?.trim()} ${box.width}×${box.height}`,
-          );
+        const name = control.getAttribute('aria-label') ?? control.textContent?.trim();
+        if (box.width < 43.5 || box.height < 43.5) small.push(`${name} ${box.width}×${box.height}`);
+        if (box.left < -0.5 || box.right > innerWidth + 0.5) small.push(`${name}: beyond the screen's edge`);
+        const clip = control.closest('ion-content')?.getBoundingClientRect();
+        const bottom = Math.min(box.bottom, clip?.bottom ?? innerHeight);
+        if (bottom > Math.max(box.top, clip?.top ?? 0) && bottom > bannerTop + 0.5)
+          underBanner.push(`${name}`);
       }
     for (const part of scope)
       for (const element of part.querySelectorAll('p, h1, h2, span, b, button')) {
@@ -99,15 +110,16 @@ const faultsOnScreen = (page: Page) =>
         } else if (element.scrollHeight > element.clientHeight + 1 && style.overflowY !== 'visible') {
           cut.push(`${name}: taller than its box`);
         }
+        const box = element.getBoundingClientRect();
+        if (box.left < -0.5 || box.right > innerWidth + 0.5) cut.push(`${name}: beyond the screen's edge`);
       }
-    return { small, cut };
+    return { small, underBanner, cut };
   });
 
 async function expectNoFaults(page: Page, screen: string): Promise<void> {
-  // Sizes are measured once transitions and the alert's entrance have ended.
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await settled(page);
   const faults = await faultsOnScreen(page);
-  expect(faults, screen).toEqual({ small: [], cut: [] });
+  expect(faults, screen).toEqual({ small: [], underBanner: [], cut: [] });
 }
 
 async function go(page: Page, label: string, path: string): Promise<void> {
@@ -117,8 +129,63 @@ async function go(page: Page, label: string, path: string): Promise<void> {
   await settled(page);
 }
 
+/** Every screen and dialog as a child reaches them, each checked by `check` once it has settled. */
+async function walkEveryScreen(page: Page, check: (screen: string) => Promise<void>): Promise<void> {
+  await check('category screen');
+  await shownPage(page).locator('[data-category="1"]').tap();
+  await page.waitForURL(/\/images$/);
+  await shownPage(page).locator('.picture').first().waitFor();
+  await check('picture list');
+  await shownPage(page).locator('.picture').first().tap();
+  await page.waitForURL(/\/details$/);
+  await check('animal card');
+  await go(page, 'Colour this animal', '/paint');
+  await page.locator('#loading').waitFor({ state: 'detached' });
+  await check('colouring screen');
+  await shownPage(page).getByLabel('Save to gallery').tap();
+  await page.locator('ion-alert').getByRole('button').waitFor();
+  await check('save alert');
+  await page.locator('ion-alert').getByRole('button').tap();
+  await page.locator('ion-alert').waitFor({ state: 'detached' });
+  await go(page, 'Share', '/share');
+  await check('share screen');
+  await go(page, 'Home', '/home');
+  await go(page, 'Rate the app', '/rate-us');
+  await check('rate screen');
+  await shownPage(page).getByLabel('Share on WhatsApp').tap();
+  await parentGate(page).locator('.parent-gate-key').first().waitFor();
+  await settled(page);
+  await check("grown-ups' gate");
+  await cancelGate(page);
+  await shownPage(page).getByLabel('Our other apps').tap();
+  await page.locator('ion-modal .row').first().waitFor();
+  await settled(page);
+  await check('other apps');
+}
+
+/** What axe-core finds of serious or critical impact on the page as it stands, dialogs included. */
+async function seriousAccessibilityFaults(page: Page): Promise<string[]> {
+  // Evaluated by the test's own channel, which the page's content security policy does not govern.
+  await page.evaluate(axe.source);
+  return page.evaluate(async () => {
+    const { violations } = await (window as unknown as { axe: typeof axe }).axe.run(document);
+    return violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  });
+}
+
+/** The browser's text size at twice its default, as a grown-up's system setting would make it. */
+async function doubleTextSize(context: BrowserContext, page: Page): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  await page.reload();
+  await page.locator('#sim-banner').waitFor();
+  await shownPage(page).locator('.tile').last().waitFor();
+}
+
 describe('on a 390 × 844 phone without a banner', () => {
-  it('keeps the frame of 359 × 506 in which the picture has always been shown at 0.6 of its size', async () => {
+  it('shows the picture larger than the 0.6 of its natural size of the old, narrower frame', async () => {
     let page: Page;
     ({ context, page } = await newPhone(browser(), { offline: true, stored: { currentIndex: '0' } }));
     await openApp(page, '/paint');
@@ -126,8 +193,7 @@ describe('on a 390 × 844 phone without a banner', () => {
     const size = await page
       .locator('#myCanvas')
       .evaluate((view: HTMLCanvasElement) => [view.width, view.height]);
-    expect(size).toEqual([359, 506]);
-    expect(placePicture(359, 506, { width: 684, height: 964 }).scale).toBeCloseTo(0.3, 12);
+    expect(placePicture(size[0], size[1], { width: 684, height: 964 }).scale).toBeGreaterThan(0.31);
   });
 });
 
@@ -207,33 +273,42 @@ describe.each(SCREENS)('on a $name ($width × $height) with a banner up', (scree
     }
   });
 
-  it('keeps every control at least 44 × 44 and every text whole on every screen', async () => {
+  it('spans the screen, and gives the picture at least 45 % of it', async () => {
     let page: Page;
     ({ context, page } = await withBannerUp(browser(), screen));
-    await expectNoFaults(page, 'category screen');
-    await shownPage(page).locator('[data-category="1"]').tap();
-    await page.waitForURL(/\/images$/);
-    await shownPage(page).locator('.picture').first().waitFor();
-    await expectNoFaults(page, 'picture list');
-    await shownPage(page).locator('.picture').first().tap();
-    await page.waitForURL(/\/details$/);
-    await expectNoFaults(page, 'animal card');
-    await go(page, 'Colour this animal', '/paint');
-    await page.locator('#loading').waitFor({ state: 'detached' });
-    await expectNoFaults(page, 'colouring screen');
-    await shownPage(page).getByLabel('Save to gallery').tap();
-    await page.locator('ion-alert').getByRole('button').waitFor();
-    await expectNoFaults(page, 'save alert');
-    await page.locator('ion-alert').getByRole('button').tap();
-    await page.locator('ion-alert').waitFor({ state: 'detached' });
-    await go(page, 'Share', '/share');
-    await expectNoFaults(page, 'share screen');
-    await go(page, 'Home', '/home');
-    await go(page, 'Rate the app', '/rate-us');
-    await expectNoFaults(page, 'rate screen');
-    await shownPage(page).getByLabel('Our other apps').tap();
-    await page.locator('ion-modal').waitFor();
-    await settled(page);
-    await expectNoFaults(page, 'other apps');
+    const spans = async (selector: string) => {
+      const boxes = await shownPage(page)
+        .locator(selector)
+        .evaluateAll((all) => all.map((element) => element.getBoundingClientRect().toJSON()));
+      return (Math.max(...boxes.map((b) => b.right)) - Math.min(...boxes.map((b) => b.left))) / screen.width;
+    };
+    expect(await spans('ion-header'), 'header').toBeGreaterThan(0.99);
+    expect(await spans('ion-content'), 'category screen').toBeGreaterThan(0.99);
+    await openCategory(page, 1);
+    expect(await spans('.picture'), 'picture list').toBeGreaterThanOrEqual(0.9);
+    await walkOnToColouring(page);
+    expect(await spans('.paint-frame, .swatch'), 'colouring screen').toBeGreaterThanOrEqual(0.9);
+    const frame = (await shownPage(page).locator('.paint-frame').boundingBox())!;
+    const share = (frame.width * frame.height) / (screen.width * screen.height);
+    console.log(
+      `${screen.width} × ${screen.height}: the frame takes ${(100 * share).toFixed(1)} % of the screen`,
+    );
+    expect(share).toBeGreaterThanOrEqual(0.45);
+  });
+
+  it('keeps every control at least 44 × 44 and above the banner, every text whole, nothing for axe to fault', async () => {
+    let page: Page;
+    ({ context, page } = await withBannerUp(browser(), screen));
+    await walkEveryScreen(page, async (name) => {
+      await expectNoFaults(page, name);
+      expect(await seriousAccessibilityFaults(page), name).toEqual([]);
+    });
+  });
+
+  it('with text at twice its size keeps every control at least 44 × 44 and every text whole', async () => {
+    let page: Page;
+    ({ context, page } = await withBannerUp(browser(), screen));
+    await doubleTextSize(context!, page);
+    await walkEveryScreen(page, (name) => expectNoFaults(page, name));
   });
 });

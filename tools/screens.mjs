@@ -1,4 +1,4 @@
-// Screenshots of every screen at four screen sizes, with a banner up, into docs/screens/ (or the folder given).
+// Screenshots of every screen at six screen sizes, with a banner up, into docs/screens/ (or the folder given).
 // Needs the e2e build (ng build --configuration e2e) and Chromium; run with `npm run screens`.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -9,6 +9,8 @@ const SIZES = [
   { name: 'phone-360x640', width: 360, height: 640, mobile: true },
   { name: 'phone-390x844', width: 390, height: 844, mobile: true },
   { name: 'tablet-768x1024', width: 768, height: 1024, mobile: true },
+  { name: 'tablet-820x1180', width: 820, height: 1180, mobile: true },
+  { name: 'tablet-landscape-1024x768', width: 1024, height: 768, mobile: true },
   { name: 'desktop-1280x800', width: 1280, height: 800, mobile: false },
 ];
 const ANDROID =
@@ -16,6 +18,8 @@ const ANDROID =
 // The configuration address of the e2e build, on the app's own host.
 const CONFIG_URL = '**/home/json/quillory';
 const out = process.argv[2] ?? 'docs/screens';
+// A second argument doubles the browser's text size, as a system setting of 200 % would (e.g. "200").
+const textPercent = Number(process.argv[3] ?? 100);
 
 const shown = '.ion-page:not(.ion-page-hidden)';
 const top = (page) => page.locator(`ion-router-outlet > ${shown}`).last();
@@ -43,6 +47,10 @@ async function visit(browser, url, size) {
   const record = { ...JSON.parse(sample.json), enableStartupAds: { android: false, ios: false } };
   await context.route(CONFIG_URL, (route) => route.fulfill({ json: { json: JSON.stringify(record) } }));
   const page = await context.newPage();
+  if (textPercent !== 100) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Page.setFontSizes', { fontSizes: { standard: (16 * textPercent) / 100 } });
+  }
   const click = (locator) => (size.mobile ? locator.tap() : locator.click());
   await page.goto(url + '/');
   await page.locator('#sim-banner').waitFor();

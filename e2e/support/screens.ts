@@ -2,11 +2,13 @@ import { readFileSync } from 'node:fs';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import { newPhone, openApp, settled, shownPage, tap } from './browser';
 
-/** The screens the app is tried on, in portrait. */
+/** The screens the app is tried on: phones and tablets upright, a tablet on its side, a desktop window. */
 export const SCREENS = [
   { name: 'small phone', width: 360, height: 640, isMobile: true },
   { name: 'large phone', width: 390, height: 844, isMobile: true },
   { name: 'portrait tablet', width: 768, height: 1024, isMobile: true },
+  { name: 'large portrait tablet', width: 820, height: 1180, isMobile: true },
+  { name: 'landscape tablet', width: 1024, height: 768, isMobile: true },
   { name: 'desktop browser', width: 1280, height: 800, isMobile: false },
 ] as const;
 
@@ -82,6 +84,11 @@ export async function openPicture(page: Page, position: number): Promise<void> {
 /** From the category screen: the Pets list, the dog's card, and its colouring screen with the picture ready. */
 export async function walkToColouring(page: Page): Promise<void> {
   await openCategory(page, 1);
+  await walkOnToColouring(page);
+}
+
+/** From a picture list: the first animal's card, and its colouring screen with the picture ready. */
+export async function walkOnToColouring(page: Page): Promise<void> {
   await openPicture(page, 0);
   await shownPage(page).getByLabel('Colour this animal').tap();
   await onScreen(page, 'paint');

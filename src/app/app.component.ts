@@ -46,9 +46,10 @@ export class AppComponent {
 
   initializeApp(): void {
     void this.platform.ready().then(async () => {
-      await this.runLogged(() => this.systemUi.lockPortrait());
+      await this.runLogged(() => this.systemUi.setOrientation());
       await this.runLogged(() => this.systemUi.setDefaultStatusBar());
       await this.runLogged(() => this.systemUi.hideSplash());
+      await this.runLogged(() => this.systemUi.followTextSize());
     });
   }
 

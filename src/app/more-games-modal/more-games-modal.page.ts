@@ -55,6 +55,9 @@ export class MoreGamesModalPage {
 
 /** Opens a new panel over the current screen; the panel closes itself. */
 export async function presentMoreGames(modal: ModalController): Promise<void> {
-  const panel = await modal.create({ component: MoreGamesModalPage });
+  const panel = await modal.create({
+    component: MoreGamesModalPage,
+    htmlAttributes: { 'aria-label': 'Our other apps' },
+  });
   await panel.present();
 }

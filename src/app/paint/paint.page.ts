@@ -12,7 +12,6 @@ import {
 } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { LOG_LINES } from '../log-lines';
 import { logger } from '../logger';
@@ -41,7 +40,7 @@ const PREVIEW_LONG_SIDE = 480;
 @Component({
   selector: 'app-paint',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonFooter, ImageButtonComponent, StepButtonsComponent, AppHeaderComponent],
+  imports: [IonContent, ImageButtonComponent, StepButtonsComponent, AppHeaderComponent],
   templateUrl: './paint.page.html',
   styleUrl: './paint.page.scss',
 })
@@ -259,7 +258,12 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   }
 
   private async showAlert(message: string): Promise<void> {
-    const alert = await this.alertController.create({ message, buttons: ['OK'] });
+    // The message names the dialog too, for a screen reader: the alert has no header.
+    const alert = await this.alertController.create({
+      message,
+      buttons: ['OK'],
+      htmlAttributes: { 'aria-label': message },
+    });
     await alert.present();
   }
 }

@@ -30,7 +30,8 @@ export class ParentGateService {
       const gate = await this.modal.create({
         component: ParentGateComponent,
         cssClass: 'parent-gate-modal',
-        htmlAttributes: { 'aria-labelledby': 'parent-gate-title' },
+        // The panel's dialog lies in its shadow root, out of reach of an id in the page: it takes the title's words.
+        htmlAttributes: { 'aria-label': 'Grown-ups only' },
       });
       await gate.present();
       const { role } = await gate.onDidDismiss();

@@ -143,8 +143,9 @@ describe('ads and the configuration', () => {
     const prepared = log.waitFor((line) => line === adEventLine('onAdLoaded'));
     await openApp(page);
     await failed;
+    // Read from every line since the start: the banner may load before the failed fetch is reported.
     await prepared;
-    expect(log.count(LOG_LINES.platform + 'android')).toBe(2);
+    await expect.poll(() => log.count(LOG_LINES.platform + 'android')).toBe(2);
     expect(await page.locator('#sim-interstitial').count()).toBe(0);
     await context.close();
   });

@@ -252,7 +252,8 @@ describe('colouring screen', () => {
       await undo.tap();
       expect(await viewPng(page)).toBe(steps[step]);
     }
-    expect(await undo.isDisabled()).toBe(true);
+    // The button is drawn disabled at the next render after the last undo.
+    await expect.poll(() => undo.isDisabled()).toBe(true);
     expect(await stored(page, 'colouring')).toBe('{}');
   });
 

@@ -19,7 +19,7 @@ const LAYERS = [
   ['platform'],
   ['services'],
   ['parent-gate', 'video-offer', 'shared', 'more-games-modal'],
-  ['home', 'images', 'details', 'paint', 'share', 'rate-us'],
+  ['home', 'images', 'details', 'paint', 'share', 'rate-us', 'credits'],
   ['app.component.ts', 'app.module.ts', 'app-routing.module.ts'],
 ];
 

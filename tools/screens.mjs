@@ -77,6 +77,16 @@ async function visit(browser, url, size) {
   await click(top(page).getByLabel('Our other apps'));
   await page.locator('ion-modal .row').first().waitFor();
   await shoot(page, size, '7-other-apps');
+  await click(page.locator('ion-modal').getByLabel('Close'));
+  await page.locator('ion-modal .row').first().waitFor({ state: 'detached' });
+  await click(top(page).getByRole('button', { name: 'For grown-ups: credits and licences' }));
+  const gate = page.locator('ion-modal.parent-gate-modal');
+  await gate.locator('.parent-gate-face').first().waitFor();
+  for (const digit of await gate.locator('.parent-gate-digit').allInnerTexts())
+    await click(gate.getByRole('button', { name: digit, exact: true }));
+  await page.waitForURL(/credits/);
+  await top(page).locator('.asset').first().waitFor();
+  await shoot(page, size, '8-credits');
   await context.close();
 }
 

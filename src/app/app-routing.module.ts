@@ -29,6 +29,7 @@ const routes: Routes = [
   },
   { path: 'rate-us', loadComponent: () => import('./rate-us/rate-us.page').then((m) => m.RateUsPage) },
   { path: 'share', loadComponent: () => import('./share/share.page').then((m) => m.SharePage) },
+  { path: 'credits', loadComponent: () => import('./credits/credits.page').then((m) => m.CreditsPage) },
   { path: '**', redirectTo: 'home' },
 ];
 

@@ -18,7 +18,8 @@ import { logger } from '../logger';
 import { LINE_ART_DIR, SOUND_DIR, lineArtName, nextPosition, previousPosition } from '../my-config/catalogue';
 import { ERASER_PICTURE_ID, PALETTE } from '../my-config/palette';
 import { AudioPlayer } from '../platform/audio-player';
-import { Gallery } from '../platform/gallery';
+import { Gallery, PermissionAnswer } from '../platform/gallery';
+import { PlatformInfo } from '../platform/platform-info';
 import { TapSounds } from '../platform/tap-sounds';
 import { ColouringService, Fill } from '../services/colouring.service';
 import { KeyValueService } from '../services/key-value.service';
@@ -28,6 +29,7 @@ import { StorageService } from '../services/storage.service';
 import { AppHeaderComponent } from '../shared/app-header.component';
 import { ImageButtonComponent } from '../shared/image-button.component';
 import { StepButtonsComponent } from '../shared/step-buttons.component';
+import { showGalleryRefused } from '../shared/gallery-refused';
 import { storedPosition } from '../untrusted-values';
 import { PAINT_READY_EVENT, PaintSurface } from './canvas-util';
 import { START_AGAIN, StartAgainComponent } from './start-again.component';
@@ -52,6 +54,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   // No modal controller is provided at the app's root, which would bring the overlay code into start-up.
   private readonly modal = inject(ModalController, { optional: true }) ?? new ModalController();
   private readonly gallery = inject(Gallery);
+  private readonly platform = inject(PlatformInfo);
   private readonly colours = inject(SelectedColourService);
   private readonly colouring = inject(ColouringService);
   private readonly tapSounds = inject(TapSounds);
@@ -160,7 +163,13 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   }
 
   async saveImage(): Promise<void> {
-    if (!(await this.askPermission())) return;
+    const answer = await this.askPermission();
+    if (answer === undefined) return;
+    if (answer === 'refused') {
+      // The picture stays as it is on the screen, to be saved once the grown-up has allowed it.
+      await showGalleryRefused(this.alertController, this.platform.name());
+      return;
+    }
     console.log('Permission granted');
     let saved = false;
     try {
@@ -173,8 +182,8 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     await this.showAlert(saved ? 'Image Saved to Photos' : 'ERROR TO SAVE IMAGE');
   }
 
-  async share(): Promise<void> {
-    await this.askPermission();
+  /** Sharing sends the app's link, not the picture: it asks for no permission. */
+  share(): void {
     this.navigation.forward('share');
   }
 
@@ -235,15 +244,14 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     this.resizes.observe(frame);
   }
 
-  /** True once the request has been answered, whatever the answer; false when the request failed. */
-  private async askPermission(): Promise<boolean> {
+  /** The grown-up's answer; undefined when the request itself failed. */
+  private async askPermission(): Promise<PermissionAnswer | undefined> {
     try {
-      await this.gallery.requestPermissions();
-      return true;
+      return await this.gallery.requestPermissions();
     } catch (err) {
       console.log(LOG_LINES.permissionRefused);
       logger.warn(err);
-      return false;
+      return undefined;
     }
   }
 

@@ -90,7 +90,8 @@ export const SIMULATED_BANNER_HEIGHT = 50;
 
 const BANNER_STYLE: Partial<CSSStyleDeclaration> = {
   position: 'fixed',
-  bottom: '0',
+  // Above the navigation bar, where the ad service puts a phone's banner.
+  bottom: 'var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px))',
   left: '50%',
   transform: 'translateX(-50%)',
   width: '320px',

@@ -56,6 +56,11 @@ export class RateUsPage {
     if (await this.parentGate.pass()) this.externalLink.open(link);
   }
 
+  /** The credits are for grown-ups: the gate keeps a child from pages of licence text. */
+  async openCredits(): Promise<void> {
+    if (await this.parentGate.pass()) this.navigation.forward('credits');
+  }
+
   home(): void {
     this.navigation.root('home');
   }

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { AdService, BannerHeightListener } from '../platform/ad-service';
-import { BANNER_SPACE_PROPERTY, BannerSpaceService } from './banner-space.service';
+import { BANNER_SPACE_PROPERTY, BOTTOM_INSET_PROPERTY, BannerSpaceService } from './banner-space.service';
 
 describe('BannerSpaceService', () => {
   let report: BannerHeightListener = () => undefined;
@@ -13,24 +13,31 @@ describe('BannerSpaceService', () => {
     });
     TestBed.inject(BannerSpaceService).start();
   });
-  afterEach(() => document.documentElement.style.removeProperty(BANNER_SPACE_PROPERTY));
-
-  const space = () => document.documentElement.style.getPropertyValue(BANNER_SPACE_PROPERTY);
-
-  it.each([
-    [50, '50px'],
-    [61.5, '62px'],
-    [0, '0px'],
-    [-4, '0px'],
-    [NaN, '0px'],
-  ])('leaves room for a banner %d high: %s', (height, expected) => {
-    report(height);
-    expect(space()).toBe(expected);
+  afterEach(() => {
+    document.documentElement.style.removeProperty(BANNER_SPACE_PROPERTY);
+    document.documentElement.style.removeProperty(BOTTOM_INSET_PROPERTY);
   });
 
-  it('gives the room back when the banner goes', () => {
+  const style = (property: string) => document.documentElement.style.getPropertyValue(property);
+  const bar = 'var(--safe-area-inset-bottom, env(safe-area-inset-bottom, 0px))';
+
+  it.each([
+    [50, `calc(50px + ${bar})`, '0px'],
+    [61.5, `calc(62px + ${bar})`, '0px'],
+    [0, '0px', ''],
+    [-4, '0px', ''],
+    [NaN, '0px', ''],
+  ])('leaves room for a banner %d high above the navigation bar: %s', (height, space, inset) => {
+    report(height);
+    expect(style(BANNER_SPACE_PROPERTY)).toBe(space);
+    // While the column ends above the bar, its footers do not pad for the bar a second time.
+    expect(style(BOTTOM_INSET_PROPERTY)).toBe(inset);
+  });
+
+  it('gives the room and the inset back when the banner goes', () => {
     report(90);
     report(0);
-    expect(space()).toBe('0px');
+    expect(style(BANNER_SPACE_PROPERTY)).toBe('0px');
+    expect(style(BOTTOM_INSET_PROPERTY)).toBe('');
   });
 });

@@ -454,6 +454,19 @@ function backgrounds() {
 
 // ---------------------------------------------------------------- small pictures
 
+/** The picture of the alert shown when the gallery was refused. */
+const GALLERY_PERMISSION = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 120" width="120" height="120">
+  <rect x="6" y="14" width="92" height="76" rx="10" fill="#ffffff" stroke="#2f9bd6" stroke-width="5"/>
+  <rect x="14" y="22" width="76" height="60" rx="4" fill="#9fdcf7"/>
+  <circle cx="66" cy="38" r="9" fill="#ffd23f"/>
+  <path d="M14 78 L36 52 L54 72 L64 62 L80 78 V82 H14 Z" fill="#3ac349"/>
+  <path d="M83 74 v-9 a12 12 0 0 1 24 0 v9" fill="none" stroke="#7a7f87" stroke-width="6"/>
+  <rect x="75" y="72" width="40" height="34" rx="6" fill="#fcaf05" stroke="#b36b00" stroke-width="3"/>
+  <circle cx="95" cy="86" r="4.5" fill="#6b3d00"/>
+  <rect x="93" y="87" width="4" height="10" rx="2" fill="#6b3d00"/>
+</svg>
+`;
+
 function smallPictures() {
   const lock = svgDoc(
     40,
@@ -466,6 +479,10 @@ function smallPictures() {
   );
   renderPng('assets/images/lock.png', lock, 120, 150);
   credit('assets/images/lock.png', 'padlock on locked tiles and pictures');
+
+  // Kept as vector: the alert draws it at any size.
+  writeFileSync(join(IMAGES, 'gallery-permission.svg'), GALLERY_PERMISSION);
+  credit('assets/images/gallery-permission.svg', 'a locked photo: saving to the gallery is not allowed yet');
 
   const gameIcon = svgDoc(
     64,

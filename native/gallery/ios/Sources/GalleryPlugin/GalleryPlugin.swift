@@ -13,9 +13,19 @@ public class GalleryPlugin: CAPPlugin, CAPBridgedPlugin {
         CAPPluginMethod(name: "savePng", returnType: CAPPluginReturnPromise)
     ]
 
+    /// Asks only when the grown-up has not answered yet; a refusal stands until changed in Settings.
     @objc override public func requestPermissions(_ call: CAPPluginCall) {
         PHPhotoLibrary.requestAuthorization(for: .addOnly) { status in
-            call.resolve(["storage": status == .authorized || status == .limited ? "granted" : "denied"])
+            call.resolve(["gallery": GalleryPlugin.state(status)])
+        }
+    }
+
+    private static func state(_ status: PHAuthorizationStatus) -> String {
+        switch status {
+        case .authorized: return "granted"
+        case .limited: return "limited"
+        case .notDetermined: return "prompt"
+        default: return "denied"
         }
     }
 

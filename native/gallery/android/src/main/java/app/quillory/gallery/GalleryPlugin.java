@@ -21,22 +21,25 @@ import java.io.IOException;
 import java.io.OutputStream;
 
 /**
- * Saves the child's picture as a new image in the gallery. The "storage" alias asks for
- * both storage permissions in one request; phones from Android 10 on need neither, since
- * MediaStore lets an app add its own pictures.
+ * Saves the child's picture as a new image in the gallery. From Android 10 on MediaStore lets an
+ * app add its own pictures without any permission; before that the "gallery" alias asks for the
+ * write permission, which the manifest declares only up to API 28. The app asks for it only there,
+ * after reading apiLevel.
  */
 @CapacitorPlugin(
     name = "QuilloryGallery",
-    permissions = {
-        @Permission(
-            alias = "storage",
-            strings = { Manifest.permission.READ_EXTERNAL_STORAGE, Manifest.permission.WRITE_EXTERNAL_STORAGE }
-        )
-    }
+    permissions = { @Permission(alias = "gallery", strings = { Manifest.permission.WRITE_EXTERNAL_STORAGE }) }
 )
 public class GalleryPlugin extends Plugin {
 
     private static final String ALBUM = "Quillory";
+
+    @PluginMethod
+    public void apiLevel(PluginCall call) {
+        JSObject result = new JSObject();
+        result.put("apiLevel", Build.VERSION.SDK_INT);
+        call.resolve(result);
+    }
 
     @PluginMethod
     public void savePng(PluginCall call) {

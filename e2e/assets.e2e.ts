@@ -16,6 +16,7 @@ import { PALETTE } from '../src/app/my-config/palette';
 import { TRANSLATION_FILES } from '../src/app/home/categories';
 import { ANIMALS_JSON, animalsJsonText, catalogueRows } from '../tools/content/catalogue.mjs';
 import { baseUrl, useBrowser } from './support/browser';
+import { integratedLoudness, truePeak } from './support/loudness';
 
 const ASSETS_ON_DISK = fileURLToPath(new URL('../public/assets', import.meta.url));
 const ASSET_BUDGET_BYTES = 15 * 1024 * 1024;
@@ -151,6 +152,21 @@ function soundShapes(
   }, paths);
 }
 
+/** A sound's samples as the page decodes them, mono at 44.1 kHz. */
+async function decodedSamples(page: Page, path: string): Promise<Float32Array> {
+  const base64 = await page.evaluate(async (p) => {
+    const context = new OfflineAudioContext(1, 1, 44100);
+    const decoded = await context.decodeAudioData(await (await fetch('/' + p)).arrayBuffer());
+    const bytes = new Uint8Array(decoded.getChannelData(0).buffer);
+    let text = '';
+    for (let i = 0; i < bytes.length; i += 0x8000)
+      text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+    return btoa(text);
+  }, path);
+  const bytes = Buffer.from(base64, 'base64');
+  return new Float32Array(bytes.buffer, bytes.byteOffset, bytes.length / 4);
+}
+
 function sizeOfTree(dir: string): number {
   return readdirSync(dir, { withFileTypes: true }).reduce((sum, entry) => {
     const path = join(dir, entry.name);
@@ -226,6 +242,50 @@ describe('asset files', () => {
     }
     const shared = [...titlesByContent.values()].filter((titles) => titles.size > 1).map((t) => [...t]);
     expect(shared).toEqual([]);
+  });
+
+  it('every animal sound is equally loud, −18 ± 2 LUFS, with its true peak under −1 dBTP', async () => {
+    const outOfRange: string[] = [];
+    for (const path of CATALOGUE_FILES.sounds.paths) {
+      const samples = await decodedSamples(page, path);
+      const lufs = integratedLoudness(samples, 44100);
+      const peak = truePeak(samples);
+      if (!(Math.abs(lufs + 18) <= 2) || !(peak < -1))
+        outOfRange.push(`${path}: ${lufs.toFixed(1)} LUFS, ${peak.toFixed(2)} dBTP`);
+    }
+    expect(outOfRange).toEqual([]);
+  });
+
+  it('no two catalogue pictures show the same picture, whatever ground they stand on', async () => {
+    // Each picture's middle (where the animal stands), reduced to 32 × 24 grey levels.
+    const thumbs = await page.evaluate(async (list) => {
+      const canvas = new OffscreenCanvas(32, 24);
+      const context = canvas.getContext('2d', {
+        willReadFrequently: true,
+      }) as OffscreenCanvasRenderingContext2D;
+      const result: number[][] = [];
+      for (const path of list) {
+        const img = new Image();
+        img.src = '/' + path;
+        await img.decode();
+        context.drawImage(img, 200, 150, 400, 300, 0, 0, 32, 24);
+        const { data } = context.getImageData(0, 0, 32, 24);
+        const grey: number[] = [];
+        for (let i = 0; i < data.length; i += 4)
+          grey.push(0.3 * data[i] + 0.59 * data[i + 1] + 0.11 * data[i + 2]);
+        result.push(grey);
+      }
+      return result;
+    }, CATALOGUE_FILES.photographs.paths);
+    const { paths } = CATALOGUE_FILES.photographs;
+    const alike: string[] = [];
+    thumbs.forEach((a, i) =>
+      thumbs.slice(i + 1).forEach((b, k) => {
+        const difference = a.reduce((sum, v, j) => sum + Math.abs(v - b[j]), 0) / a.length;
+        if (difference < 8) alike.push(`${paths[i]} ~ ${paths[i + 1 + k]} (${difference.toFixed(1)})`);
+      }),
+    );
+    expect(alike).toEqual([]);
   });
 
   it('every catalogue picture is 800 × 600, the frame the card is laid out for', async () => {

@@ -87,7 +87,8 @@ describe('picture lists', () => {
 describe('animal card', () => {
   /** A phone on the card of the animal at `position` in a category's list, its sounds recorded. */
   async function onCard(category: number, position: number, title: string) {
-    const phone = await newPhone(browser());
+    // A locked picture's video, where one plays, lasts a second.
+    const phone = await newPhone(browser(), { stored: { 'sim-ads': '{"rewardSeconds":1}' } });
     await recordSounds(phone.page);
     await openApp(phone.page);
     await openCategory(phone.page, category);

@@ -7,6 +7,7 @@ import { placePicture } from '../src/app/paint/canvas-util';
 import { ERASER, PALETTE } from '../src/app/my-config/palette';
 import { colourText } from '../src/app/untrusted-values';
 import { newPhone, openApp, shownPage, stored, useBrowser } from './support/browser';
+import { passGate } from './support/parent-gate';
 
 const browser = useBrowser();
 let context: BrowserContext | undefined;
@@ -360,7 +361,7 @@ describe('saving the picture', () => {
     expect(Math.max(picture.width, picture.height)).toBeGreaterThanOrEqual(1600);
     expect(picture.corner).toEqual([255, 255, 255, 255]);
     expect(picture.ring).toEqual([255, 235, 56, 255]);
-    await expect.poll(() => page.locator('ion-alert').textContent()).toContain('Image Saved to Photos');
+    await expect.poll(() => page.locator('ion-alert').textContent()).toContain('Picture downloaded');
   });
 
   it('tells the child when the picture could not be saved', async () => {
@@ -376,18 +377,43 @@ describe('saving the picture', () => {
     await expect.poll(() => page.locator('ion-alert').textContent()).toContain('ERROR TO SAVE IMAGE');
   });
 
-  it('share opens the share screen, and its previous button brings the coloured picture back', async () => {
-    const page = await openPaint({ stored: { 'current-rgba': YELLOW, image: 'it.jpg' } });
+  it("share, past the grown-ups' gate, hands the sheet the coloured page as a PNG with the text and the link", async () => {
+    const page = await openPaint({ stored: { 'current-rgba': YELLOW } });
+    // A browser whose sheet takes files, recording what it is handed.
+    await page.addInitScript(() => {
+      const w = window as unknown as { shared: unknown[] };
+      w.shared = [];
+      Object.defineProperty(Navigator.prototype, 'canShare', { value: () => true, configurable: true });
+      Object.defineProperty(Navigator.prototype, 'share', {
+        value: async (data: ShareData) => {
+          const file = data.files![0];
+          w.shared.push({
+            title: data.title,
+            text: data.text,
+            url: data.url,
+            name: file.name,
+            type: file.type,
+          });
+        },
+        configurable: true,
+      });
+    });
+    await page.reload();
     await pictureReady(page);
     await tapPicture(page, RING);
     await press(page, 'Share');
-    await page.waitForURL(/\/share$/);
-    await press(page, 'Previous');
-    await page.waitForURL(/\/paint$/);
-    expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 235, 56, 255]);
-    // The banner may have come meanwhile: the picture is laid out again for the frame it has now.
+    await passGate(page);
     await expect
-      .poll(async () => pixel(page, '#myCanvas', await viewPointOf(page, RING)))
-      .toEqual([255, 235, 56, 255]);
+      .poll(() => page.evaluate(() => (window as unknown as { shared: unknown[] }).shared))
+      .toEqual([
+        {
+          title: 'Quillory',
+          text: expect.stringMatching(/\S/),
+          url: expect.stringMatching(/^https:/),
+          name: expect.stringMatching(/^_paintingapp\d+\.png$/),
+          type: 'image/png',
+        },
+      ]);
+    expect(new URL(page.url()).pathname).toBe('/paint');
   });
 });

@@ -139,6 +139,9 @@ async function walkEveryScreen(page: Page, check: (screen: string) => Promise<vo
   await shownPage(page).locator('.picture').first().tap();
   await page.waitForURL(/\/details$/);
   await check('animal card');
+  await go(page, 'Share', '/share');
+  await check('share screen');
+  await go(page, 'Previous', '/details');
   await go(page, 'Colour this animal', '/paint');
   await page.locator('#loading').waitFor({ state: 'detached' });
   await check('colouring screen');
@@ -147,8 +150,15 @@ async function walkEveryScreen(page: Page, check: (screen: string) => Promise<vo
   await check('save alert');
   await page.locator('ion-alert').getByRole('button').tap();
   await page.locator('ion-alert').waitFor({ state: 'detached' });
-  await go(page, 'Share', '/share');
-  await check('share screen');
+  await shownPage(page).getByLabel('Start again').tap();
+  await page.locator('ion-modal.start-again-modal button').first().waitFor();
+  await settled(page);
+  await check('"start again" question');
+  await page
+    .locator('ion-modal.start-again-modal')
+    .getByRole('button', { name: 'No, keep my picture' })
+    .tap();
+  await page.locator('ion-modal.start-again-modal').waitFor({ state: 'detached' });
   await go(page, 'Home', '/home');
   await go(page, 'Rate the app', '/rate-us');
   await check('rate screen');

@@ -84,17 +84,8 @@ describe('navigation between the screens', () => {
     await press(page, 'Colour this animal');
     await onScreen(page, 'paint');
     await page.locator('#loading').waitFor({ state: 'detached' });
-    await mark(page);
-    await press(page, 'Share');
-    await onScreen(page, 'share');
-    await expect.poll(() => stack(page).count()).toBe(5);
-    await press(page, 'Previous');
-    await onScreen(page, 'paint');
     await expect.poll(() => stack(page).count()).toBe(4);
-    expect(await isMarked(page)).toBe(true);
 
-    await press(page, 'Share');
-    await onScreen(page, 'share');
     await press(page, 'Home');
     await onScreen(page, 'home');
     await expect.poll(() => stack(page).count()).toBe(1);

@@ -62,13 +62,15 @@ async function visit(browser, url, size) {
   await click(top(page).locator('.picture').first());
   await page.waitForURL(/details/);
   await shoot(page, size, '3-card');
+  await click(top(page).getByLabel('Share'));
+  await page.waitForURL(/share/);
+  await shoot(page, size, '5-share');
+  await click(top(page).getByLabel('Previous'));
+  await page.waitForURL(/details/);
   await click(top(page).getByLabel('Colour this animal'));
   await page.waitForURL(/paint/);
   await page.locator('#loading').waitFor({ state: 'detached' });
   await shoot(page, size, '4-colouring');
-  await click(top(page).getByLabel('Share'));
-  await page.waitForURL(/share/);
-  await shoot(page, size, '5-share');
   await click(top(page).getByLabel('Home'));
   await page.waitForURL(/home/);
   await click(top(page).getByLabel('Rate the app'));

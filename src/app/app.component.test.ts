@@ -9,6 +9,8 @@ import { BannerSpaceService } from './services/banner-space.service';
 import { KeyValueService } from './services/key-value.service';
 import { RemoteConfigService } from './services/remote-config.service';
 import { NoPersistence } from '../testing/fakes';
+import { Event, NavigationEnd, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 
 /** The phone's connection, with the probe's answer and the change events in the test's hands. */
 class FakeNetwork extends NetworkStatus {
@@ -34,11 +36,14 @@ const settle = () => new Promise<void>((resolve) => setTimeout(resolve));
 function startApp(previousRun: Record<string, string> = {}) {
   const network = new FakeNetwork();
   const remoteConfig = { initRemoteConfig: vi.fn() };
+  const adGateway = { naturalBreak: vi.fn() };
+  const router = { events: new Subject<Event>() };
   TestBed.configureTestingModule({
     providers: [
       { provide: NetworkStatus, useValue: network },
       { provide: RemoteConfigService, useValue: remoteConfig },
-      { provide: AdGatewayService, useValue: {} },
+      { provide: AdGatewayService, useValue: adGateway },
+      { provide: Router, useValue: router },
       { provide: BannerSpaceService, useValue: { start: () => undefined } },
       { provide: KeyValuePersistence, useValue: new NoPersistence() },
       { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
@@ -48,7 +53,7 @@ function startApp(previousRun: Record<string, string> = {}) {
   const store = TestBed.inject(KeyValueService);
   for (const [key, value] of Object.entries(previousRun)) store.write(key, value);
   TestBed.runInInjectionContext(() => new AppComponent());
-  return { network, remoteConfig, store };
+  return { network, remoteConfig, store, adGateway, router };
 }
 
 describe('the network watch', () => {
@@ -94,5 +99,15 @@ describe('the network watch', () => {
     expect(store.read('network')).toBe('active');
     expect(store.read('adsInited')).toBe('false');
     expect(remoteConfig.initRemoteConfig).not.toHaveBeenCalled();
+  });
+});
+
+describe('natural breaks', () => {
+  it('tells the ad gateway each time the child leaves a card or the colouring screen backwards, and never at launch', () => {
+    const { adGateway, router } = startApp();
+    const reach = (url: string, id = 1) => router.events.next(new NavigationEnd(id, url, url));
+    for (const url of ['/', '/home', '/images', '/details', '/paint', '/details', '/home', '/rate-us'])
+      reach(url);
+    expect(adGateway.naturalBreak).toHaveBeenCalledTimes(2);
   });
 });

@@ -80,6 +80,9 @@ describe('the catalogue', () => {
       'Butterfly',
       'Ladybug',
       'Louse',
+      'Worm',
+      'Wood lice',
+      'Tick',
       'Spider',
       'Caterpillar',
       'Snail',
@@ -93,7 +96,9 @@ describe('the catalogue', () => {
       'Eel',
       'GoldFish',
       'Piranha',
+      'Chamelon',
       'Iguanidae',
+      'Lizard',
     ]);
     expect(ANIMALS.filter((a) => a.name_sound === '').map((a) => a.title)).toEqual(['Jaguar', 'GoldFish']);
   });

@@ -100,9 +100,9 @@ const INSECTS: readonly Row[] = [
   ['Butterfly', 'kepenek.jpg', '', 'butterfly_en.mp3'],
   ['Ladybug', 'parpalang.jpg', '', 'ladybug_en.mp3'],
   ['Louse', 'bit.jpg', '', 'louse_en.mp3'],
-  ['Worm', 'soxulcan.jpg', 'soxulcan.mp3', 'worm_en.mp3'],
-  ['Wood lice', 'mokrica.jpg', 'mokrica.mp3', 'wood_lice_en.mp3'],
-  ['Tick', 'gene.jpg', 'gene.mp3', 'tick_en.mp3'],
+  ['Worm', 'soxulcan.jpg', '', 'worm_en.mp3'],
+  ['Wood lice', 'mokrica.jpg', '', 'wood_lice_en.mp3'],
+  ['Tick', 'gene.jpg', '', 'tick_en.mp3'],
   ['Spider', 'horumcek.jpg', '', 'spider_en.mp3'],
   ['Caterpillar', 'tirtil.jpg', '', 'caterpillar_en.mp3'],
   ['Snail', 'ilbiz.jpg', '', 'snail_en.mp3'],
@@ -130,10 +130,10 @@ const SEA_ANIMALS: readonly Row[] = [
 
 const REPTILES: readonly Row[] = [
   ['Alligator', 'alliqator.jpg', 'alliqator.mp3', 'alligator.mp3'],
-  ['Chamelon', 'bukelemun.jpg', 'bukelemun.mp3', 'chameleon.mp3'],
+  ['Chamelon', 'bukelemun.jpg', '', 'chameleon.mp3'],
   ['Crocodile', 'crocodile.jpg', 'crocodile.mp3', 'crocodile.mp3'],
   ['Iguanidae', 'Iguanidae.jpg', '', 'iguana.mp3'],
-  ['Lizard', 'kertenkele.jpg', 'kertenkele.mp3', 'lizard.mp3'],
+  ['Lizard', 'kertenkele.jpg', '', 'lizard.mp3'],
   ['Snake', 'ilan.jpg', 'ilan.mp3', 'snake.mp3'],
   ['Turtle', 'turtle.jpg', 'turtle.mp3', 'turtle.mp3'],
 ];

@@ -12,10 +12,13 @@ import { ColouringService } from '../services/colouring.service';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
 import { GALLERY_REFUSED_CLASS, GALLERY_REFUSED_TEXT } from '../shared/gallery-refused';
+import { ParentGateService } from '../parent-gate/parent-gate.service';
+import { ShareService } from '../services/share.service';
 import { PaintPage } from './paint.page';
 
 /** A gallery that answers the permission request as told, or fails it when told 'fails'. */
 class FakeGallery extends Gallery {
+  readonly savedMessage = 'Saved';
   readonly saved: string[] = [];
   asked = 0;
   constructor(private readonly answer: PermissionAnswer | 'fails') {
@@ -32,8 +35,9 @@ class FakeGallery extends Gallery {
   }
 }
 
-function paintWith(answer: PermissionAnswer | 'fails', platform: PlatformName = 'android') {
+function paintWith(answer: PermissionAnswer | 'fails', platform: PlatformName = 'android', passes = true) {
   const gallery = new FakeGallery(answer);
+  const sharing = { shareDrawing: vi.fn() };
   const navigation = { forward: vi.fn(), root: vi.fn() };
   const present = vi.fn();
   const alerts = { create: vi.fn(async () => ({ present })) };
@@ -47,11 +51,13 @@ function paintWith(answer: PermissionAnswer | 'fails', platform: PlatformName = 
       { provide: ModalController, useValue: {} },
       { provide: TapSounds, useValue: { play: vi.fn() } },
       { provide: AudioPlayer, useValue: { play: vi.fn() } },
+      { provide: ParentGateService, useValue: { pass: async () => passes } },
+      { provide: ShareService, useValue: sharing },
       { provide: ChangeDetectorRef, useValue: { detectChanges: () => undefined } },
     ],
   });
   const page = TestBed.runInInjectionContext(() => new PaintPage());
-  return { page, gallery, navigation, alerts, present };
+  return { page, gallery, navigation, alerts, present, sharing };
 }
 
 describe('PaintPage saving to the gallery', () => {
@@ -88,10 +94,11 @@ describe('PaintPage saving to the gallery', () => {
     expect(log).toHaveBeenCalledWith(LOG_LINES.permissionRefused);
   });
 
-  it('opens the share screen without asking for any permission', () => {
-    const { page, gallery, navigation } = paintWith('refused');
-    page.share();
+  it("shares nothing and asks for no permission when the grown-ups' gate is not passed", async () => {
+    const { page, gallery, navigation, sharing } = paintWith('refused', 'android', false);
+    await page.share();
     expect(gallery.asked).toBe(0);
-    expect(navigation.forward).toHaveBeenCalledWith('share');
+    expect(sharing.shareDrawing).not.toHaveBeenCalled();
+    expect(navigation.forward).not.toHaveBeenCalled();
   });
 });

@@ -21,7 +21,9 @@ import { AudioPlayer } from '../platform/audio-player';
 import { Gallery, PermissionAnswer } from '../platform/gallery';
 import { PlatformInfo } from '../platform/platform-info';
 import { TapSounds } from '../platform/tap-sounds';
+import { ParentGateService } from '../parent-gate/parent-gate.service';
 import { ColouringService, Fill } from '../services/colouring.service';
+import { ShareService } from '../services/share.service';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
 import { SelectedColourService } from '../services/selected-colour.service';
@@ -39,6 +41,10 @@ const SAVED_FILE_PREFIX = '_paintingapp';
 const SAVED_LONG_SIDE = 1600;
 const PREVIEW_LONG_SIDE = 480;
 
+function asBase64Png(picture: HTMLCanvasElement): string {
+  return picture.toDataURL('image/png').replace(/^data:image\/png;base64,/, '');
+}
+
 @Component({
   selector: 'app-paint',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -54,6 +60,8 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   // No modal controller is provided at the app's root, which would bring the overlay code into start-up.
   private readonly modal = inject(ModalController, { optional: true }) ?? new ModalController();
   private readonly gallery = inject(Gallery);
+  private readonly parentGate = inject(ParentGateService);
+  private readonly sharing = inject(ShareService);
   private readonly platform = inject(PlatformInfo);
   private readonly colours = inject(SelectedColourService);
   private readonly colouring = inject(ColouringService);
@@ -179,12 +187,21 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     } catch (err) {
       logger.warn('Image not saved', err);
     }
-    await this.showAlert(saved ? 'Image Saved to Photos' : 'ERROR TO SAVE IMAGE');
+    await this.showAlert(saved ? this.gallery.savedMessage : 'ERROR TO SAVE IMAGE');
   }
 
-  /** Sharing sends the app's link, not the picture: it asks for no permission. */
-  share(): void {
-    this.navigation.forward('share');
+  /**
+   * Past the grown-ups' gate, the child's picture goes to the share sheet as a file in the app's cache, with the
+   * share text and the store link: nothing goes to the gallery, so no permission is asked.
+   */
+  async share(): Promise<void> {
+    if (!(await this.parentGate.pass())) return;
+    const picture = this.surface.picture(SAVED_LONG_SIDE);
+    if (!picture) return;
+    await this.sharing.shareDrawing({
+      base64: asBase64Png(picture),
+      fileName: SAVED_FILE_PREFIX + Date.now() + '.png',
+    });
   }
 
   back(): void {
@@ -262,7 +279,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private pictureAsBase64Png(): string {
     const picture = this.surface.picture(SAVED_LONG_SIDE);
     if (!picture) throw new Error('the picture is not drawn yet');
-    return picture.toDataURL('image/png').replace(/^data:image\/png;base64,/, '');
+    return asBase64Png(picture);
   }
 
   private async showAlert(message: string): Promise<void> {

@@ -31,9 +31,13 @@ export abstract class Gallery {
   abstract requestPermissions(): Promise<PermissionAnswer>;
   /** Saves a PNG (base64, no data-URL prefix) as a new picture; resolves with where it went. */
   abstract savePng(base64: string, fileNamePrefix: string): Promise<string>;
+  /** What the grown-up is told once a picture is saved. */
+  abstract readonly savedMessage: string;
 }
 
 export class CapacitorGallery extends Gallery {
+  readonly savedMessage = 'Saved to your photos';
+
   constructor(
     private readonly plugin: GalleryPlugin = registerPlugin<GalleryPlugin>('QuilloryGallery'),
     private readonly platform: () => PlatformName = () =>
@@ -62,6 +66,8 @@ export class CapacitorGallery extends Gallery {
 
 /** The browser asks for no permission; the picture is downloaded as a PNG file. */
 export class BrowserGallery extends Gallery {
+  readonly savedMessage = 'Picture downloaded';
+
   constructor(
     private readonly document: Document = window.document,
     private readonly now: () => number = Date.now,

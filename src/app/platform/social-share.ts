@@ -1,4 +1,5 @@
 import { AppLauncher, type AppLauncherPlugin } from '@capacitor/app-launcher';
+import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Share, type SharePlugin } from '@capacitor/share';
 import { LOG_LINES } from '../log-lines';
 
@@ -12,11 +13,33 @@ export interface ShareSheetOptions {
   readonly dialogTitle: string;
 }
 
+export interface SharedPicture {
+  /** A PNG, base64 without the data-address prefix. */
+  readonly base64: string;
+  readonly fileName: string;
+}
+
+/** Where the phone or the browser cannot hand a file to a share sheet. */
+export class FileSharingUnavailable extends Error {
+  constructor() {
+    super('files cannot be shared here');
+  }
+}
+
 /** Hands a text and a link to a social app, or to the system share sheet. */
 export abstract class SocialShare {
   /** Resolves with what the channel reported; rejects with its error. */
   abstract shareVia(channel: SocialChannel, text: string, link: string): Promise<string>;
   abstract shareSheet(options: ShareSheetOptions): Promise<void>;
+  /**
+   * The sheet with a picture as a file beside the text and the link. Rejects with `FileSharingUnavailable` where no
+   * file can be shared, and with the sheet's own error when it is closed.
+   */
+  abstract shareFile(options: ShareSheetOptions, picture: SharedPicture): Promise<void>;
+}
+
+function pngBytes(base64: string): Uint8Array<ArrayBuffer> {
+  return Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
 }
 
 export function facebookSharerUrl(text: string, link: string): string {
@@ -36,8 +59,25 @@ export class CapacitorSocialShare extends SocialShare {
   constructor(
     private readonly share: Pick<SharePlugin, 'share'> = Share,
     private readonly launcher: Pick<AppLauncherPlugin, 'openUrl'> = AppLauncher,
+    private readonly files: Pick<FilesystemPlugin, 'writeFile'> = Filesystem,
   ) {
     super();
+  }
+
+  /** The picture goes to the app's cache, which the phone may clear: never to the gallery, so no permission is asked. */
+  async shareFile(options: ShareSheetOptions, picture: SharedPicture): Promise<void> {
+    const { uri } = await this.files.writeFile({
+      path: picture.fileName,
+      data: picture.base64,
+      directory: Directory.Cache,
+    });
+    await this.share.share({
+      title: options.title,
+      text: options.text,
+      url: options.url === '' ? undefined : options.url,
+      files: [uri],
+      dialogTitle: options.dialogTitle,
+    });
   }
 
   async shareVia(channel: SocialChannel, text: string, link: string): Promise<string> {
@@ -75,6 +115,10 @@ export class BrowserSocialShare extends SocialShare {
     private readonly webShare: WebShare | undefined = typeof navigator.share === 'function'
       ? (data) => navigator.share(data)
       : undefined,
+    private readonly canShare: ((data: ShareData) => boolean) | undefined = typeof navigator.canShare ===
+    'function'
+      ? (data) => navigator.canShare(data)
+      : undefined,
   ) {
     super();
   }
@@ -91,6 +135,17 @@ export class BrowserSocialShare extends SocialShare {
         : facebookSharerUrl(text, link);
     this.openWindow(url);
     return 'opened ' + url;
+  }
+
+  async shareFile(options: ShareSheetOptions, picture: SharedPicture): Promise<void> {
+    const file = new File([pngBytes(picture.base64)], picture.fileName, { type: 'image/png' });
+    if (!this.webShare || !this.canShare?.({ files: [file] })) throw new FileSharingUnavailable();
+    await this.webShare({
+      title: options.title,
+      text: options.text,
+      ...(options.url === '' ? {} : { url: options.url }),
+      files: [file],
+    });
   }
 
   async shareSheet(options: ShareSheetOptions): Promise<void> {

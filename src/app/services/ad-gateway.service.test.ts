@@ -18,7 +18,7 @@ class FakeDriver {
   showRewardedAd = (c: Continuation) => (this.calls.push('showRewardedAd'), this.handed.push(c));
   showStartupInterstitial = () => this.calls.push('showStartupInterstitial');
   videoPrepared = true;
-  rewardedReady = () => this.videoPrepared;
+  rewardedAvailable = () => this.videoPrepared;
 }
 
 interface Situation {

@@ -68,7 +68,7 @@ export class AdGatewayService {
   /** Whether `showRewarded` would really play a video now, so that a screen can say so first. */
   rewardedWouldPlay(): boolean {
     if (!this.adsReachable() || !this.adsEnabled() || this.config === undefined) return false;
-    return this.networkChoice(this.config, 'rewarded') === 'admob' && this.admob.rewardedReady();
+    return this.networkChoice(this.config, 'rewarded') === 'admob' && this.admob.rewardedAvailable();
   }
 
   /**

@@ -208,14 +208,17 @@ describe('AdmobService', () => {
     'never shows a %s that is not prepared when asked for: the child goes on at once, and nothing follows later',
     async (kind) => {
       const { ads, driver } = await initialised();
+      await ads.answer('prepareInterstitial', false);
+      await ads.answer('prepareRewarded', false);
       const continuation = vi.fn();
       if (kind === 'interstitial') driver.showInterstitialAd(continuation);
       else driver.showRewardedAd(continuation);
       expect(continuation).toHaveBeenCalledTimes(1);
-      await ads.answer('prepareInterstitial', true);
-      await ads.answer('prepareRewarded', true);
       ads.fire('onAdFailedToLoad');
       ads.fire('onRewardedVideoAdFailedToLoad');
+      await vi.advanceTimersByTimeAsync(1000);
+      await ads.answer('prepareInterstitial', true);
+      await ads.answer('prepareRewarded', true);
       expect(ads.count('showInterstitial') + ads.count('showRewarded')).toBe(0);
       expect(continuation).toHaveBeenCalledTimes(1);
     },
@@ -257,17 +260,28 @@ describe('AdmobService', () => {
     },
   );
 
-  it('after a video closed early offers a new one at the next tap', async () => {
-    const parts = await ready();
-    await watching(parts);
-    parts.ads.fire('onRewardedVideoAdClosed');
-    expect(parts.driver.rewardedReady()).toBe(false);
-    await parts.ads.answer('prepareRewarded', true);
-    expect(parts.driver.rewardedReady()).toBe(true);
-    const second = await watching(parts);
-    parts.ads.fire('onRewarded');
-    expect(second).toHaveBeenCalledTimes(1);
-  });
+  it.each<[string, boolean, number]>([
+    ['loads: it plays, and only its reward opens the lock', true, 0],
+    ['fails to load: the child goes on without it', false, 1],
+  ])(
+    'after a video closed early, the next tap waits for the video that is loading; when that %s',
+    async (_, loads, runsAtOnce) => {
+      const parts = await ready();
+      await watching(parts);
+      parts.ads.fire('onRewardedVideoAdClosed');
+      expect(parts.driver.rewardedAvailable()).toBe(true);
+      const next = vi.fn();
+      parts.driver.showRewardedAd(next);
+      expect(next).not.toHaveBeenCalled();
+      await parts.ads.answer('prepareRewarded', loads);
+      expect(next).toHaveBeenCalledTimes(runsAtOnce);
+      expect(parts.ads.count('showRewarded')).toBe(loads ? 2 : 1);
+      if (!loads) return;
+      await parts.ads.answer('showRewarded', true);
+      parts.ads.fire('onRewarded');
+      expect(next).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each<[string, number, AdEventName[]]>([
     ['a banner failing while it is up', 0, ['onBannerAdFailedToLoad', 'onBannerAdFailedToLoad']],
@@ -398,7 +412,7 @@ describe('AdmobService', () => {
     driver.showBannerAd();
     await settle();
     expect(continuation).toHaveBeenCalledTimes(2);
-    expect(driver.rewardedReady()).toBe(false);
+    expect(driver.rewardedAvailable()).toBe(false);
     expect(ads.count('showBanner') + ads.count('showInterstitial') + ads.count('showRewarded')).toBe(0);
   });
 });

@@ -58,6 +58,7 @@ export class AdmobService {
 
   /** Settles true once the service has taken the children's settings; no request goes out before. */
   private initialised: Promise<boolean> = Promise.resolve(false);
+  /** Whether the service's set-up has been asked for in this run (and has not failed). */
   private setUp = false;
 
   /** Failed preparations in a row, and the waiting retry, of each kind. */
@@ -66,6 +67,9 @@ export class AdmobService {
     interstitial: undefined,
     rewarded: undefined,
   };
+
+  /** A rewarded request waits for the video that is loading (see `showRewardedAd`). */
+  private videoAwaited = false;
 
   /** Whether a prepared ad of each kind waits to be shown, and whether a preparation is under way. */
   private readonly prepared: Record<FullScreenAd, boolean> = { interstitial: false, rewarded: false };
@@ -116,15 +120,20 @@ export class AdmobService {
     this.prepare('rewarded');
   }
 
-  /** A rewarded video is prepared and nothing covers the screen: a show request would play it. */
-  rewardedReady(): boolean {
-    return this.adsEnabled() && this.prepared.rewarded && this.onScreen === undefined;
+  /**
+   * A rewarded video is prepared, or on its way, and nothing covers the screen: a show request
+   * would play it (once it has loaded).
+   */
+  rewardedAvailable(): boolean {
+    const video = this.prepared.rewarded || this.loading.rewarded;
+    return this.adsEnabled() && video && this.onScreen === undefined;
   }
 
   showBannerAd(): void {
     if (!this.adsEnabled()) return;
     this.pending.interstitial = undefined;
     this.pending.rewarded = undefined;
+    this.videoAwaited = false;
     this.afterInitialisation(() =>
       this.ads.showBanner({ ...this.bannerOptions }).then(
         () => logger.info('Banner shown'),
@@ -162,7 +171,19 @@ export class AdmobService {
 
   /** The continuation is the reward: it runs on "onRewarded", or at once when no video can play. */
   showRewardedAd(continuation: Continuation): void {
-    if (!this.adsEnabled() || this.fullScreenBusy() || !this.isPrepared('rewarded')) {
+    if (!this.adsEnabled() || this.fullScreenBusy()) {
+      continuation();
+      return;
+    }
+    if (!this.prepared.rewarded && this.loading.rewarded) {
+      // Typically the video closed a moment ago is being replaced: the lock waits for the new one
+      // rather than opening unwatched.
+      logger.info('The rewarded video is still loading: the request waits for it');
+      this.pending.rewarded = continuation;
+      this.videoAwaited = true;
+      return;
+    }
+    if (!this.isPrepared('rewarded')) {
       continuation();
       return;
     }
@@ -217,6 +238,8 @@ export class AdmobService {
         this.onlyPrepareRewardedVideoAd();
         return;
       case 'onRewardedVideoAdFailedToLoad':
+        // A request waiting for this load goes on without a video, should the load's own answer never come.
+        if (this.videoAwaited) this.loaded('rewarded', false);
         this.prepared.rewarded = false;
         this.retryLater('rewarded');
         return;
@@ -264,20 +287,31 @@ export class AdmobService {
             : this.ads.prepareRewarded({ ...this.rewardedOptions });
         request.then(
           () => {
-            this.loading[kind] = false;
-            this.prepared[kind] = true;
             this.failures[kind] = 0;
             logger.info(`The ${kind} is prepared`);
+            this.loaded(kind, true);
           },
           (err: unknown) => {
-            this.loading[kind] = false;
-            this.prepared[kind] = false;
             logger.warn(`Preparation of the ${kind} failed`, err);
+            this.loaded(kind, false);
           },
         );
       },
-      () => (this.loading[kind] = false),
+      () => this.loaded(kind, false),
     );
+  }
+
+  /** A preparation has ended; a rewarded request that waited for it now plays, or goes on without a video. */
+  private loaded(kind: FullScreenAd, ok: boolean): void {
+    this.loading[kind] = false;
+    this.prepared[kind] = ok;
+    if (kind !== 'rewarded' || !this.videoAwaited) return;
+    this.videoAwaited = false;
+    const continuation = this.pending.rewarded;
+    this.pending.rewarded = undefined;
+    if (!continuation) return;
+    if (ok) this.showRewardedAd(continuation);
+    else continuation();
   }
 
   /** A failed load is tried again later, each time waiting twice as long, never two waits at once. */

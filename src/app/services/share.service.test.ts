@@ -1,6 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 import { PlatformInfo, PlatformName } from '../platform/platform-info';
-import { ShareSheetOptions, SocialChannel, SocialShare } from '../platform/social-share';
+import {
+  FileSharingUnavailable,
+  SharedPicture,
+  ShareSheetOptions,
+  SocialChannel,
+  SocialShare,
+} from '../platform/social-share';
 import { ShareService } from './share.service';
 import { StorageService } from './storage.service';
 
@@ -13,9 +19,16 @@ class FakeSocialShare extends SocialShare {
     this.channels.push({ channel, text, link });
     return this.answer;
   }
+  readonly files: { options: ShareSheetOptions; picture: SharedPicture }[] = [];
+  fileAnswer: Error | undefined;
+
   shareSheet(options: ShareSheetOptions): Promise<void> {
     this.sheets.push(options);
     return Promise.reject(new Error('cancelled'));
+  }
+  async shareFile(options: ShareSheetOptions, picture: SharedPicture): Promise<void> {
+    this.files.push({ options, picture });
+    if (this.fileAnswer) throw this.fileAnswer;
   }
 }
 
@@ -50,15 +63,32 @@ describe('ShareService', () => {
     ]);
   });
 
-  it('opens the sheet with the fixed title and heading; a cancelled sheet is no failure', async () => {
+  it("opens the sheet under the app's name; a cancelled sheet is no failure", async () => {
     const { social, service, storage } = setUp('ios');
     storage.putConfigInForce(record('ios', 'Hello', ''));
     service.share();
     await Promise.resolve();
-    expect(social.sheets).toEqual([
-      { title: 'ABC', text: 'Hello', url: '', dialogTitle: 'Share with friends' },
-    ]);
+    expect(social.sheets).toEqual([{ title: 'Quillory', text: 'Hello', url: '', dialogTitle: 'Quillory' }]);
     expect(service.message).toBe('Hello');
+  });
+
+  it.each([
+    ['shares the picture with the text and the link', undefined, 0],
+    ['shares the link alone where no file can be shared', new FileSharingUnavailable(), 1],
+    ['leaves it at that when the grown-up closes the sheet', new Error('cancelled'), 0],
+  ])('%s', async (_name, answer, linkSheets) => {
+    const { social, service, storage } = setUp('android');
+    storage.putConfigInForce(record('android', 'Look!', 'https://store.test/a'));
+    social.fileAnswer = answer;
+    const picture = { base64: 'iVBOR', fileName: '_paintingapp1.png' };
+    await service.shareDrawing(picture);
+    expect(social.files).toEqual([
+      {
+        options: { title: 'Quillory', text: 'Look!', url: 'https://store.test/a', dialogTitle: 'Quillory' },
+        picture,
+      },
+    ]);
+    expect(social.sheets).toHaveLength(linkSheets);
   });
 
   it('with the built-in record on iOS shares the title and a single blank', () => {

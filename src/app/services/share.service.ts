@@ -1,9 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { isStoreLink } from '../platform/outside-address';
 import { PlatformInfo } from '../platform/platform-info';
-import { SocialChannel, SocialShare } from '../platform/social-share';
+import { FileSharingUnavailable, SharedPicture, SocialChannel, SocialShare } from '../platform/social-share';
 import { StorageService } from './storage.service';
 import { logger } from '../logger';
+
+/** The name the share sheet shows as its title. */
+export const APP_NAME = 'Quillory';
 
 /** Shares the app's store link with its inviting text, as the configuration in force words them. */
 @Injectable({ providedIn: 'root' })
@@ -41,9 +44,23 @@ export class ShareService {
   share(): void {
     this.resetMessageAndPath();
     this.social
-      .shareSheet({ title: 'ABC', text: this.message, url: this.path, dialogTitle: 'Share with friends' })
+      .shareSheet(this.sheet())
       // Closing the sheet without sharing is an ordinary answer, not a failure worth a line.
       .catch(() => undefined);
+  }
+
+  /** The child's picture with the text and the link; where no file can be shared, the link alone. */
+  async shareDrawing(picture: SharedPicture): Promise<void> {
+    this.resetMessageAndPath();
+    try {
+      await this.social.shareFile(this.sheet(), picture);
+    } catch (err) {
+      if (err instanceof FileSharingUnavailable) this.share();
+    }
+  }
+
+  private sheet() {
+    return { title: APP_NAME, text: this.message, url: this.path, dialogTitle: APP_NAME };
   }
 
   private shareVia(channel: SocialChannel): void {

@@ -9,9 +9,11 @@ import { contactSheet } from './photos-art/contact-sheet.mjs';
 import { DRAWINGS } from './photos-art/drawings.mjs';
 import { GROUNDS, PICTURES } from './photos-art/plan.mjs';
 import {
+  HEIGHT,
   MAX_ENLARGEMENT,
+  WIDTH,
   MIN_SPAN,
-  fluentSvg,
+  emojiSvg,
   illustration,
   onGround,
   photograph,
@@ -22,6 +24,10 @@ const WORK = join(CACHE, 'photos');
 const DRAWINGS_DIR = join(TOOL_DIR, 'drawings');
 const GCOMPRIS_RCC = 'usr/share/gcompris-qt/rcc';
 const TUXPAINT = 'usr/share/tuxpaint/stamps/animals';
+const EMOJI_SETS = {
+  'fluent-emoji-flat': { author: 'Microsoft Corporation (Fluent Emoji)', licence: 'MIT' },
+  twemoji: { author: 'Twitter, Inc. and other contributors (Twemoji)', licence: 'CC-BY-4.0' },
+};
 const OUR_DRAWING = {
   source: 'drawn for this app: tools/content/steps/photos-art/drawings.mjs',
   author: 'Quillory',
@@ -59,7 +65,12 @@ function draw(pic, out, ground, roots, bundles) {
   if (pic.kind === 'gcompris') {
     const { file, credit } = fromBundle(pic, bundles);
     const shown = pic.whole
-      ? onGround(file, out, ground, { what: 'photograph', trim: false, crop: pic.crop })
+      ? onGround(file, out, ground, {
+          what: 'photograph',
+          trim: false,
+          crop: pic.crop,
+          box: { width: WIDTH, height: HEIGHT },
+        })
       : photograph(file, out, pic);
     if (!shown) throw new Error(`${credit.source}: the crop would be enlarged past ${MAX_ENLARGEMENT}×`);
     const { original, ...rest } = credit;
@@ -77,11 +88,12 @@ function draw(pic, out, ground, roots, bundles) {
     };
   }
   if (pic.kind === 'emoji') {
+    const set = EMOJI_SETS[pic.set ?? 'fluent-emoji-flat'];
     return {
-      ...illustration(fluentSvg(pic.icon), out, ground, WORK),
-      source: `npm @iconify-json/fluent-emoji-flat: icons.json "${pic.icon}"`,
-      author: 'Microsoft Corporation (Fluent Emoji)',
-      licence: 'MIT',
+      ...illustration(emojiSvg(pic.icon, pic.set), out, ground, WORK),
+      source: `npm @iconify-json/${pic.set ?? 'fluent-emoji-flat'}: icons.json "${pic.icon}"`,
+      author: set.author,
+      licence: set.licence,
       note: ['illustration: the flat emoji as drawn, vector (no pixel size)'],
     };
   }

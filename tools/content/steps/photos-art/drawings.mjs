@@ -42,6 +42,30 @@ function bird(o) {
   ].join('');
 }
 
+/** A big cat standing, facing left: long body, small head; coat, belly and marks by species. */
+function cat(o) {
+  const leg = (x, c) => `<rect x="${x}" y="18" width="2.7" height="9.4" rx="1.2" fill="${c}"/>`;
+  return [
+    o.tail,
+    leg(20.4, o.shade),
+    leg(25, o.shade),
+    `<path d="M8.2 12.4 C9.8 10.4 14 10.8 18 10.9 C22 10.9 25.6 10.2 27.6 12.6 C29 14.8 28.4 19 25.2 20.2 L12.4 20.6 C9 20.8 7 16.2 8.2 12.4 Z" fill="${o.coat}"/>`,
+    `<path d="M9.6 18.4 C12.4 20.2 17 20.6 21 20.3 L25.4 20 C22 21.6 13.6 21.8 9.6 18.4 Z" fill="${o.belly}"/>`,
+    leg(9, o.coat),
+    leg(14.8, o.coat),
+    o.marks ?? '',
+    `<path d="M4.6 8 L4.8 5 L7.4 6.6 Z M8.4 6.4 L10.6 4.8 L10.9 7.8 Z" fill="${o.coat}"/>`,
+    `<path d="M5.2 7 L5.3 6 L6.5 6.7 Z M9 6.6 L10.1 5.8 L10.3 7.2 Z" fill="${o.ear}"/>`,
+    `<ellipse cx="7.6" cy="9.6" rx="3.9" ry="3.5" fill="${o.coat}"/>`,
+    `<ellipse cx="5" cy="11" rx="2" ry="1.5" fill="${o.muzzle}"/>`,
+    `<ellipse cx="3.7" cy="10.1" rx="0.75" ry="0.55" fill="${o.nose}"/>`,
+    `<path d="M3.9 11.4 C4.3 12 5 12.1 5.6 11.8" stroke="${o.ear}" stroke-width="0.4" fill="none" stroke-linecap="round"/>`,
+    o.face ?? '',
+    eye(6.4, 8.6, 0.72),
+    ground,
+  ].join('');
+}
+
 export const DRAWINGS = {
   elephant: svg(
     [
@@ -188,6 +212,82 @@ export const DRAWINGS = {
       '<ellipse cx="16" cy="11.6" rx="3.4" ry="3.1" fill="#5e3d22"/>',
       '<circle cx="15" cy="9.6" r="0.45" fill="#111"/><circle cx="17" cy="9.6" r="0.45" fill="#111"/>',
       '<circle cx="14.2" cy="10.2" r="0.3" fill="#111"/><circle cx="17.8" cy="10.2" r="0.3" fill="#111"/>',
+    ].join(''),
+  ),
+  puma: svg(
+    cat({
+      coat: '#c99a62',
+      shade: '#ad814f',
+      belly: '#ecd9bb',
+      muzzle: '#f3e6d2',
+      ear: '#5b4330',
+      nose: '#b9776b',
+      tail: '<path d="M26.6 13 C30 14.4 30.8 19 29.6 23.4 C29.2 25 30.4 26 31.2 25.2" stroke="#c99a62" stroke-width="1.9" fill="none" stroke-linecap="round"/><path d="M29.7 24 C29.4 25.2 30.4 26 31.2 25.2" stroke="#3b2a1e" stroke-width="2" fill="none" stroke-linecap="round"/>',
+    }),
+  ),
+  jaguar: svg(
+    cat({
+      coat: '#e3ab4a',
+      shade: '#c8923a',
+      belly: '#f6e8c8',
+      muzzle: '#f7ecd6',
+      ear: '#3a2a1a',
+      nose: '#9c5e4c',
+      tail: '<path d="M26.6 13 C29.6 14 30.6 17.6 30 21.4" stroke="#e3ab4a" stroke-width="1.9" fill="none" stroke-linecap="round"/><path d="M28.6 13.6 L29.6 14.6 M29.8 16.6 L30.6 17 M30.2 19.4 L30.8 19.6" stroke="#2a1f17" stroke-width="0.6" stroke-linecap="round"/><circle cx="30" cy="21.6" r="0.95" fill="#2a1f17"/>',
+      marks:
+        [
+          [11.6, 13.2],
+          [14.6, 12.4],
+          [17.8, 13],
+          [21, 12.4],
+          [24.2, 12.8],
+          [26.4, 15.4],
+          [12.8, 16.4],
+          [16, 15.8],
+          [19.4, 16.4],
+          [22.8, 15.8],
+          [25.2, 18.2],
+          [10.6, 17.6],
+        ]
+          .map(
+            ([x, y]) =>
+              `<circle cx="${x}" cy="${y}" r="1.05" fill="#c98a2e" stroke="#2a1f17" stroke-width="0.5" stroke-dasharray="1.1 0.55"/><circle cx="${x + 0.1}" cy="${y}" r="0.28" fill="#2a1f17"/>`,
+          )
+          .join('') +
+        '<circle cx="10.2" cy="23" r="0.5" fill="#2a1f17"/><circle cx="15.8" cy="24" r="0.5" fill="#2a1f17"/><circle cx="21.2" cy="23.6" r="0.5" fill="#2a1f17"/><circle cx="25.6" cy="24" r="0.5" fill="#2a1f17"/>',
+      face: '<circle cx="8.8" cy="7.8" r="0.35" fill="#2a1f17"/><circle cx="9.9" cy="9.4" r="0.35" fill="#2a1f17"/><circle cx="8.6" cy="11.2" r="0.35" fill="#2a1f17"/><circle cx="10.4" cy="11" r="0.35" fill="#2a1f17"/>',
+    }),
+  ),
+  louse: svg(
+    [
+      // six legs from the thorax, each ending in a curved claw
+      '<path d="M13.4 12.6 L9 10.6 L7.4 8.4 M13.2 14.6 L8.2 15.2 L6.4 17.2 M13.6 16.6 L9.8 20 L9.4 22.6 M18.6 12.6 L23 10.6 L24.6 8.4 M18.8 14.6 L23.8 15.2 L25.6 17.2 M18.4 16.6 L22.2 20 L22.6 22.6" stroke="#8a6a4a" stroke-width="0.9" fill="none" stroke-linecap="round" stroke-linejoin="round"/>',
+      '<path d="M7.4 8.4 C6.6 8 6.6 7.2 7.2 7 M6.4 17.2 C5.6 17.4 5.4 18.2 5.8 18.6 M9.4 22.6 C8.8 23.2 9 24 9.6 24 M24.6 8.4 C25.4 8 25.4 7.2 24.8 7 M25.6 17.2 C26.4 17.4 26.6 18.2 26.2 18.6 M22.6 22.6 C23.2 23.2 23 24 22.4 24" stroke="#5a4028" stroke-width="0.7" fill="none" stroke-linecap="round"/>',
+      // abdomen, segmented
+      '<ellipse cx="16" cy="22" rx="5.6" ry="7.4" fill="#d9c4a0"/>',
+      '<path d="M10.8 19 C14 20 18 20 21.2 19 M10.6 22.4 C14 23.4 18 23.4 21.4 22.4 M11.4 25.6 C14.2 26.6 17.8 26.6 20.6 25.6" stroke="#b59a72" stroke-width="0.55" fill="none" stroke-linecap="round"/>',
+      '<ellipse cx="16" cy="22.4" rx="2" ry="3.6" fill="#a8885e" fill-opacity="0.7"/>',
+      // thorax and head
+      '<ellipse cx="16" cy="14.4" rx="3.4" ry="2.9" fill="#c7ad86"/>',
+      '<ellipse cx="16" cy="9.4" rx="2.5" ry="2.7" fill="#c7ad86"/>',
+      '<path d="M14.4 7.8 L12.6 5.2 M17.6 7.8 L19.4 5.2" stroke="#8a6a4a" stroke-width="0.7" stroke-linecap="round"/>',
+      '<circle cx="14.6" cy="9.2" r="0.45" fill="#3a2a1a"/><circle cx="17.4" cy="9.2" r="0.45" fill="#3a2a1a"/>',
+    ].join(''),
+  ),
+  goldfish: svg(
+    [
+      // the flowing double tail and the fins, then the deep round body
+      '<path d="M20.4 15.6 C24 10.4 28.6 7.6 31 8.4 C29.4 11.4 28.4 13.6 28.6 16 C28.4 18.4 29.4 20.6 31 23.6 C28.6 24.4 24 21.6 20.4 16.4 Z" fill="#f29a2e"/>',
+      '<path d="M22.4 15.8 C25 13 27.6 11.4 29.2 11 M22.4 16.2 C25 19 27.6 20.6 29.2 21" stroke="#e07d1c" stroke-width="0.5" fill="none" stroke-linecap="round"/>',
+      '<path d="M9.4 9.6 C11.4 5.4 16.4 4.6 19.4 7.6 C17 8 14 8.8 12.4 10.6 Z" fill="#f29a2e"/>',
+      '<path d="M11.4 21.6 C12.2 24.6 14.6 26.4 16.4 26 C15.6 24.4 15.6 22.8 16 21.4 Z" fill="#f29a2e"/>',
+      '<ellipse cx="13.2" cy="16" rx="9" ry="6.6" fill="#f6b03c"/>',
+      '<path d="M6.6 18.4 C9.4 21.6 15 22.6 19.6 19.4 C15.4 20.6 10.4 20.4 6.6 18.4 Z" fill="#fbd27a"/>',
+      '<path d="M9.8 11.4 C9 13.8 9 17 10 19.8" stroke="#e58a22" stroke-width="0.6" fill="none" stroke-linecap="round"/>',
+      '<path d="M12.4 17.4 C13.6 18.6 15.8 19 17 18.2 C15.8 17.2 14 16.8 12.4 17.4 Z" fill="#f29a2e"/>',
+      '<path d="M4.4 16.8 C4.8 17.4 5.4 17.4 5.8 17" stroke="#b5611a" stroke-width="0.5" fill="none" stroke-linecap="round"/>',
+      eye(7, 14.4, 1),
+      '<circle cx="24" cy="6" r="0.8" fill="#ffffff" fill-opacity="0.8"/><circle cx="26.4" cy="3.6" r="0.55" fill="#ffffff" fill-opacity="0.8"/>',
     ].join(''),
   ),
 };

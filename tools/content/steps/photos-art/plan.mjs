@@ -7,9 +7,10 @@ const gc = (bundle, path, extra) => ({ kind: 'gcompris', bundle, path, ...extra 
 const farm = (name, extra) => gc('explore_farm_animals', `resource/animals/${name}.webp`, extra);
 const world = (name, extra) => gc('explore_world_animals', `resource/animals/${name}.webp`, extra);
 const erase = (name, extra) => gc('erase', `resource/${name}.webp`, extra);
-const fishes = (name, extra) => gc('categorization', `resource/images/fishes/${name}.webp`, extra);
 const tux = (path, extra) => ({ kind: 'tuxpaint', path, ...extra });
 const emoji = (icon, extra) => ({ kind: 'emoji', icon, ...extra });
+/** A flat emoji of the Twemoji set, where it draws the animal more truly than Fluent's. */
+const twemoji = (icon, extra) => ({ kind: 'emoji', set: 'twemoji', icon, ...extra });
 /** A drawing in tools/content/drawings/, named after the catalogue's picture. */
 const drawing = (stem, extra) => ({ kind: 'drawing', stem, ...extra });
 /** One of the drawings in photos-art/drawings.mjs. */
@@ -23,9 +24,9 @@ const art = (name, extra) => ({ kind: 'art', name, ...extra });
 export const PICTURES = {
   'it.jpg': farm('dog'),
   'pishik.jpg': farm('cat'),
-  'toyuq.jpg': farm('chicken'),
+  'toyuq.jpg': farm('chicken', { crop: '724x543+300+100' }),
   'xoruz.jpg': emoji('rooster'),
-  'deve.jpg': erase('camels'),
+  'deve.jpg': erase('camels', { whole: true }),
   'inek.jpg': farm('cow'),
   'qoyun.jpg': farm('sheep'),
   'eshshek.jpg': emoji('donkey'),
@@ -49,20 +50,20 @@ export const PICTURES = {
   'kerkedan.jpg': erase('rhinoceros'),
   'kenguru.jpg': world('kangaroo'),
   'kirpi.jpg': world('hedgehog'),
-  'lemur.jpg': world('lemur'),
+  'lemur.jpg': world('lemur', { whole: true }),
   'maral.jpg': emoji('deer'),
   'meymun.jpg': emoji('monkey'),
   'panda.jpg': world('panda'),
   'pelenq.jpg': tux('mammals/cats/tiger_sumatran.png'),
-  'porsuq.jpg': emoji('badger'),
-  'puma.jpg': drawing('puma'),
+  'porsuq.jpg': twemoji('badger'),
+  'puma.jpg': art('puma'),
   'sichovul.jpg': emoji('rat'),
   'sincab.jpg': erase('squirrel'),
   'tulku.jpg': drawing('tulku'),
   'qaban.jpg': drawing('qaban'),
   'zurafe.jpg': world('giraffe', { crop: '859x644+165+39' }),
   'vasheq.jpg': drawing('vasheq'),
-  'yaquar.jpg': world('jaguar'),
+  'yaquar.jpg': art('jaguar'),
   'agacdelen.jpg': drawing('agacdelen'),
   'albatros.jpg': drawing('albatros'),
   'bayqush.jpg': farm('owl'),
@@ -96,12 +97,12 @@ export const PICTURES = {
   'chekirtke.jpg': art('locust'),
   'kepenek.jpg': erase('butterfly'),
   'parpalang.jpg': emoji('lady-beetle'),
-  'bit.jpg': drawing('bit'),
+  'bit.jpg': art('louse'),
   'soxulcan.jpg': emoji('worm'),
   'mokrica.jpg': tux('insects/Woodlouse.png'),
   'gene.jpg': drawing('gene'),
   'horumcek.jpg': art('spider'),
-  'tirtil.jpg': erase('caterpillar'),
+  'tirtil.jpg': erase('caterpillar', { crop: '1200x900+0+60' }),
   'ilbiz.jpg': emoji('snail'),
   'qirxayaq.jpg': drawing('qirxayaq'),
   'eqreb.jpg': emoji('scorpion'),
@@ -117,11 +118,11 @@ export const PICTURES = {
   'pinqvin.jpg': erase('penguin'),
   'timsah.jpg': world('crocodile', { whole: true, crop: '950x410+40+60' }),
   'chapaq.jpg': drawing('chapaq'),
-  'qizilbaliq.jpg': fishes('fish25', { whole: true }),
+  'qizilbaliq.jpg': art('goldfish'),
   'piranya.jpg': drawing('piranya'),
   'alliqator.jpg': drawing('alliqator'),
   'bukelemun.jpg': erase('chamaeleon'),
-  'crocodile.jpg': world('crocodile', { whole: true, crop: '950x410+40+60' }),
+  'crocodile.jpg': twemoji('crocodile'),
   'Iguanidae.jpg': drawing('Iguanidae'),
   'kertenkele.jpg': world('chameleon', { note: 'a garden lizard (Calotes)' }),
   'ilan.jpg': emoji('snake'),

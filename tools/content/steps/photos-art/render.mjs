@@ -80,14 +80,20 @@ export function photograph(source, out, { crop, gravity } = {}) {
 
 /**
  * Something with its own outline (a cut-out, or a small photograph shown whole) on the category's
- * ground, as large as the figure box allows but never enlarged past MAX_ENLARGEMENT.
+ * ground, as large as the figure box allows but never enlarged past MAX_ENLARGEMENT. A photograph
+ * shown whole passes the whole frame as its box, so that only the bands its shape leaves are ground.
  */
-export function onGround(source, out, ground, { what = 'photographic cut-out', trim = true, crop } = {}) {
+export function onGround(
+  source,
+  out,
+  ground,
+  { what = 'photographic cut-out', trim = true, crop, box = FIGURE } = {},
+) {
   if (!existsSync(source)) throw new Error(`${source} is missing`);
   const full = sizeOf(`${source}[0]`);
   const [cw, ch] = crop ? crop.split(/[x+]/).map(Number) : [];
   const drawn = crop ? { width: cw, height: ch } : trim ? trimmedSize(`${source}[0]`) : full;
-  const scale = Math.min(FIGURE.width / drawn.width, FIGURE.height / drawn.height, MAX_ENLARGEMENT);
+  const scale = Math.min(box.width / drawn.width, box.height / drawn.height, MAX_ENLARGEMENT);
   const span = Math.max((drawn.width * scale) / WIDTH, (drawn.height * scale) / HEIGHT);
   jpeg(
     [
@@ -152,14 +158,18 @@ export function illustration(svg, out, ground, work) {
   return { kind: 'illustration', span };
 }
 
-let fluentIcons;
-/** A flat emoji of the animal, exactly as its makers drew it. */
-export function fluentSvg(icon) {
-  fluentIcons ??= JSON.parse(
-    readFileSync(join(NODE_MODULES, '@iconify-json/fluent-emoji-flat/icons.json'), 'utf8'),
-  );
-  const found = fluentIcons.icons[icon];
-  if (!found) throw new Error(`fluent-emoji-flat has no icon "${icon}"`);
-  const size = fluentIcons.width ?? 32;
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${size} ${size}">${found.body}</svg>`;
+const iconSets = new Map();
+/** A flat emoji of the animal from one of the Iconify sets, exactly as its makers drew it. */
+export function emojiSvg(icon, set = 'fluent-emoji-flat') {
+  if (!iconSets.has(set))
+    iconSets.set(
+      set,
+      JSON.parse(readFileSync(join(NODE_MODULES, `@iconify-json/${set}/icons.json`), 'utf8')),
+    );
+  const icons = iconSets.get(set);
+  const found = icons.icons[icon];
+  if (!found) throw new Error(`${set} has no icon "${icon}"`);
+  const width = found.width ?? icons.width ?? 16;
+  const height = found.height ?? icons.height ?? 16;
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} ${height}">${found.body}</svg>`;
 }

@@ -1,5 +1,5 @@
-// The building blocks of the made sounds: a seeded noise source, filters, tones, knocks, rustles,
-// wing beats, footfalls and bird notes, all plain arrays of samples at RATE.
+// The building blocks of the made sounds: a seeded noise source, filters, tones, knocks, hisses
+// and voiced calls, all plain arrays of samples at RATE.
 import { writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 
@@ -50,6 +50,32 @@ export function lowPass(samples, freq) {
   return out;
 }
 
+/** A second-order (Butterworth) low-pass, after the Audio EQ Cookbook: 12 dB an octave. */
+export function lowPass2(samples, freq) {
+  const w = (2 * Math.PI * Math.min(freq, RATE * 0.45)) / RATE;
+  const alpha = Math.sin(w) / Math.SQRT2;
+  const a0 = 1 + alpha;
+  const b1 = (1 - Math.cos(w)) / a0;
+  const b0 = b1 / 2;
+  const a1 = (-2 * Math.cos(w)) / a0;
+  const a2 = (1 - alpha) / a0;
+  const out = new Float64Array(samples.length);
+  let x1 = 0,
+    x2 = 0,
+    y1 = 0,
+    y2 = 0;
+  for (let i = 0; i < samples.length; i++) {
+    const x = samples[i];
+    const y = b0 * x + b1 * x1 + b0 * x2 - a1 * y1 - a2 * y2;
+    x2 = x1;
+    x1 = x;
+    y2 = y1;
+    y1 = y;
+    out[i] = y;
+  }
+  return out;
+}
+
 export const buffer = (seconds) => new Float64Array(Math.round(seconds * RATE));
 export const noise = (seconds, rnd) => buffer(seconds).map(() => rnd() * 2 - 1);
 
@@ -91,83 +117,10 @@ export function hiss(seconds, low, high, envAt, seed) {
   return n.map((v, i) => v * envAt(i / RATE));
 }
 
-/** Many tiny crackles, band-limited: rustling. `density` crackles a second. */
-export function rustle(seconds, density, centre, q, envAt, seed) {
-  const rnd = random(seed);
-  const out = buffer(seconds);
-  for (let i = 0; i < out.length; i++) {
-    if (rnd() < density / RATE) {
-      const amp = 0.3 + rnd() * 0.7;
-      const len = Math.round((0.001 + rnd() * 0.004) * RATE);
-      for (let j = 0; j < len && i + j < out.length; j++) out[i + j] += amp * (rnd() * 2 - 1) * (1 - j / len);
-    }
-  }
-  return bandPass(out, centre, q).map((v, i) => v * envAt(i / RATE));
-}
-
 /** Adds `part` into `out` from time t on, scaled by amp. */
 export function mix(out, part, t, amp = 1) {
   const start = Math.round(t * RATE);
   for (let i = 0; i < part.length && start + i < out.length; i++) out[start + i] += part[i] * amp;
-}
-
-/** Wing beats: each a whoosh of band-passed noise, quick on the down-stroke and slower to fade. */
-export function wings(seconds, times, { low, high, length, seed, ampAt = () => 1 }) {
-  const out = buffer(seconds);
-  times.forEach((t, k) => {
-    const shape = (s) => Math.min(1, s / (length * 0.25)) * Math.max(0, 1 - s / length) ** 1.5;
-    mix(out, hiss(length, low, high, shape, seed + k), t, ampAt(t));
-  });
-  // Feathers push air, they do not hiss: the band-pass alone lets too much of the highs through.
-  return lowPass(lowPass(out, high), high);
-}
-
-/** Footfalls: a low knock for the weight of the foot and a short grit of noise for the ground. */
-export function steps(seconds, times, { modes, decay, grit, seed, ampAt = () => 1 }) {
-  const rnd = random(seed);
-  const out = buffer(seconds);
-  times.forEach((t, k) => {
-    const amp = ampAt(t) * (0.8 + rnd() * 0.2);
-    knock(out, t, amp, modes, decay, rnd);
-    if (grit) {
-      const [low, high, length, level] = grit;
-      mix(
-        out,
-        hiss(length, low, high, (s) => Math.max(0, 1 - s / length), seed * 31 + k),
-        t,
-        amp * level,
-      );
-    }
-  });
-  return soften(out, 2.2);
-}
-
-/** Rounds off the sharpest peaks (a gentle tanh curve), so a sound of knocks can be as loud as the calls. */
-export function soften(samples, drive) {
-  const peak = samples.reduce((m, v) => Math.max(m, Math.abs(v)), 0) || 1;
-  return samples.map((v) => Math.tanh((drive * v) / peak));
-}
-
-/** Bird notes: [start, length, from Hz, to Hz] sweeps of a nearly pure tone. */
-export function notes(seconds, list, harmonics = 3) {
-  const out = buffer(seconds);
-  for (const [at, length, f0, f1] of list) {
-    const note = tone(
-      length,
-      (t) => f0 + ((f1 - f0) * t) / length,
-      (t) => Math.sin((Math.PI * t) / length) ** 1.5,
-      harmonics,
-      2.5,
-    );
-    mix(out, note, at);
-  }
-  return out;
-}
-
-/** Evenly spaced times: count of them from start, `every` seconds apart, with a little jitter. */
-export function beats(start, every, count, jitter, seed) {
-  const rnd = random(seed);
-  return Array.from({ length: count }, (_, k) => start + k * every + (rnd() - 0.5) * jitter);
 }
 
 /** Writes mono 16-bit PCM, normalised to 90 % of full scale. */
@@ -189,4 +142,87 @@ export function writeWav(path, samples) {
   header.write('data', 36, 'latin1');
   header.writeUInt32LE(data.length, 40);
   writeFileSync(path, Buffer.concat([header, data]));
+}
+
+/** Piecewise-linear contour through [fraction of the note, value] points. */
+export function contour(points) {
+  return (x) => {
+    if (x <= points[0][0]) return points[0][1];
+    for (let k = 1; k < points.length; k++) {
+      const [x1, v1] = points[k];
+      const [x0, v0] = points[k - 1];
+      if (x <= x1) return v0 + ((v1 - v0) * (x - x0)) / (x1 - x0 || 1);
+    }
+    return points[points.length - 1][1];
+  };
+}
+
+/**
+ * A voiced call: a harmonic source following the pitch contour `f0` (Hz over the note's 0..1),
+ * shaped by a vocal tract of `formants` ([centre Hz, Q, gain]), with the roughness, breath and
+ * tremolo that make a bird's or a mammal's voice rather than a pure tone.
+ *   tilt     how fast the harmonics fall (1/n^tilt)
+ *   rough    0..1: an uneven subharmonic flutter, as in harsh calls (squawks, croaks, brays)
+ *   breath   0..1: noise shaped by the same formants, the air of the call
+ *   tremolo  [rate Hz, depth 0..1]: amplitude pulsing (a bleat's quaver, a crane's rolling)
+ *   vibrato  [rate Hz, depth as a fraction of f0]
+ *   shape    the note's envelope over 0..1 (default a quick rise and a longer fall)
+ *   top      where the highs are rolled off: the air of a call carries no hiss above its voice
+ */
+export function voice(length, f0, options = {}) {
+  const {
+    tilt = 1.2,
+    rough = 0,
+    breath = 0,
+    tremolo = [0, 0],
+    vibrato = [0, 0],
+    formants = [],
+    shape = (x) => Math.min(1, x / 0.12) * Math.min(1, (1 - x) / 0.35),
+    seed = 1,
+    ceiling = 12000,
+    top = 6000,
+  } = options;
+  const rnd = random(seed);
+  const out = buffer(length);
+  const n = out.length;
+  let phase = 0;
+  let wobble = 0;
+  for (let i = 0; i < n; i++) {
+    const t = i / RATE;
+    const x = t / length;
+    const f = f0(x) * (1 + vibrato[1] * Math.sin(2 * Math.PI * vibrato[0] * t));
+    // A slowly wandering jitter, so that no two periods are quite alike.
+    wobble += (rnd() - 0.5) * 0.02 - wobble * 0.01;
+    phase += (2 * Math.PI * f * (1 + rough * 0.03 * wobble)) / RATE;
+    let v = 0;
+    const top = Math.min(60, Math.floor(ceiling / f));
+    for (let h = 1; h <= top; h++) v += Math.sin(h * phase) / h ** tilt;
+    if (rough) v *= 1 - rough * 0.5 * (1 + Math.sin(phase / 2 + 0.7 * wobble * 20));
+    const pulse = 1 - tremolo[1] * 0.5 * (1 - Math.cos(2 * Math.PI * tremolo[0] * t));
+    out[i] = v * pulse;
+  }
+  let shaped = out;
+  if (formants.length) {
+    const air = breath ? lowPass(noise(length, rnd), top).map((v) => v * breath) : null;
+    shaped = buffer(length);
+    for (const [centre, q, gain = 1] of formants) {
+      const band = bandPass(air ? out.map((v, i) => v + air[i]) : out, centre, q);
+      for (let i = 0; i < n; i++) shaped[i] += band[i] * gain;
+    }
+  } else if (breath) {
+    const air = lowPass(noise(length, rnd), top);
+    shaped = out.map((v, i) => v + air[i] * breath);
+  }
+  shaped = lowPass2(lowPass2(shaped, top), top);
+  return shaped.map((v, i) => v * Math.max(0, shape(i / n)));
+}
+
+/** Lays calls out in time: each [start s, length s, f0 contour points, options] over the shared options. */
+export function calls(seconds, list, shared = {}) {
+  const out = buffer(seconds);
+  list.forEach(([at, length, points, own = {}], k) => {
+    const opts = { seed: 7 + k, ...shared, ...own };
+    mix(out, voice(length, contour(points), opts), at, opts.level ?? 1);
+  });
+  return out;
 }

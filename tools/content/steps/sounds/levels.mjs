@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 import { mp3Options, run as runTool } from '../../lib.mjs';
+import { CEILING_DBTP, TARGET_LUFS, levelProblems } from './checks.mjs';
 import { RATE } from './dsp.mjs';
 import { sourceFile } from './sources.mjs';
 
@@ -11,9 +12,8 @@ export const MAX_SECONDS = 5;
 const REPEAT_GAP = 0.35;
 const FADE_SECONDS = 0.5;
 const BITRATE = '56k';
-const TARGET_LUFS = -18;
-const CEILING_DBTP = -1;
-const MAX_MEAN_DB = -16;
+// Where the limiter starts: under the ceiling by what the encoder may add to the peaks.
+const LIMIT_DBFS = -2;
 // A file quieter than this, by its loudest or by its average level, counts as silent.
 const MIN_PEAK_DB = -15;
 const MIN_MEAN_DB = -40;
@@ -83,54 +83,61 @@ function joinWavs(parts, out) {
   return out;
 }
 
-/** Cuts to at most MAX_SECONDS with a fade out, levels the loudness (two passes) and encodes the MP3. */
+/** Integrated loudness (LUFS) and true peak (dBTP) of a file, by ffmpeg's EBU R128 meter. */
+export function loudness(file) {
+  const log = ffmpegLog(['-i', file, '-af', 'ebur128=peak=true:framelog=verbose', '-f', 'null', '-']);
+  const summary = log.slice(log.lastIndexOf('Summary:'));
+  const lufs = Number(/I:\s+(-?[\d.]+) LUFS/.exec(summary)?.[1] ?? NaN);
+  const truePeak = Number(
+    /Peak:\s+(-?[\d.]+|-inf) dBFS/.exec(summary)?.[1].replace('-inf', '-Infinity') ?? NaN,
+  );
+  return { lufs, truePeak };
+}
+
+/**
+ * Cuts to at most MAX_SECONDS with a fade out, brings the loudness to TARGET_LUFS with one plain gain
+ * and encodes the MP3. Where that gain would push the peaks past the ceiling, a limiter holds the few
+ * loudest moments down (a knock's attack, a bark's onset) and leaves the rest of the call alone.
+ */
 export function finish(input, output, work) {
   const length = duration(input);
   // The encoder pads the end a little; cutting short of MAX_SECONDS keeps the file within it.
   const keep = Math.min(length, MAX_SECONDS - 0.06);
   const fade = Math.min(FADE_SECONDS, keep / 4);
   const shape = `atrim=end=${keep},afade=t=out:st=${(keep - fade).toFixed(3)}:d=${fade.toFixed(3)}`;
-  // A plain gain towards a common loudness, held back where it would push the peaks past the ceiling:
-  // unlike dynamic levelling it leaves the animal's own rise and fall alone.
-  const log = ffmpegLog([
-    '-i',
-    input,
-    '-af',
-    `${shape},volumedetect,loudnorm=print_format=json`,
-    '-f',
-    'null',
-    '-',
-  ]);
-  const meanVolume = Number(/mean_volume: (-?[\d.]+) dB/.exec(log)?.[1] ?? -Infinity);
-  const json = JSON.parse(log.slice(log.lastIndexOf('{'), log.lastIndexOf('}') + 1));
-  const loudness = Number(json.input_i);
-  const truePeak = Number(json.input_tp);
-  const towardsTarget = Number.isFinite(loudness) && loudness > -70 ? TARGET_LUFS - loudness : Infinity;
-  // Steady tonal calls measure low in loudness units and would come out far louder than the rest.
-  const gain = Math.min(towardsTarget, CEILING_DBTP - truePeak, MAX_MEAN_DB - meanVolume);
-  const levelled = join(work, 'levelled.wav');
-  ffmpegLog([
-    '-i',
-    input,
-    '-af',
-    `${shape},volume=${gain.toFixed(2)}dB`,
-    '-ar',
-    String(RATE),
-    '-ac',
-    '1',
-    levelled,
-  ]);
-  ffmpegLog(['-i', levelled, ...mp3Options(BITRATE, RATE), output]);
+  const shaped = join(work, 'shaped.wav');
+  ffmpegLog(['-i', input, '-af', shape, '-ar', String(RATE), '-ac', '1', '-c:a', 'pcm_f32le', shaped]);
+  let gain = TARGET_LUFS - loudness(shaped).lufs;
+  let limit = LIMIT_DBFS;
+  for (let pass = 0; pass < 6; pass++) {
+    const levelled = join(work, 'levelled.wav');
+    const limiter = `alimiter=limit=${10 ** (limit / 20)}:attack=2:release=60:level=false:asc=1`;
+    ffmpegLog([
+      ...[
+        '-i',
+        shaped,
+        '-af',
+        `volume=${gain.toFixed(2)}dB,aresample=${RATE * 4},${limiter},aresample=${RATE}`,
+      ],
+      ...['-ac', '1', '-c:a', 'pcm_f32le', levelled],
+    ]);
+    ffmpegLog(['-i', levelled, ...mp3Options(BITRATE, RATE), output]);
+    const got = loudness(output);
+    if (levelProblems(got).length === 0 && Math.abs(got.lufs - TARGET_LUFS) <= 0.5) return;
+    // The limiter takes some loudness away, and the encoder adds a little to the peaks.
+    gain += TARGET_LUFS - got.lufs;
+    if (got.truePeak >= CEILING_DBTP - 0.3) limit -= got.truePeak - (CEILING_DBTP - 0.5);
+  }
 }
 
 export function check(name, file) {
   const { mean, peak, seconds } = measure(file);
-  const problems = [];
+  const level = loudness(file);
+  const problems = levelProblems(level);
   if (!(peak >= MIN_PEAK_DB) || !(mean >= MIN_MEAN_DB))
     problems.push(`silent or nearly (peak ${peak} dB, mean ${mean} dB)`);
-  if (peak >= 0) problems.push(`clipped (peak ${peak} dB)`);
   if (seconds > MAX_SECONDS) problems.push(`too long (${seconds} s)`);
   if (seconds < MIN_SECONDS) problems.push(`too short (${seconds} s)`);
   if (problems.length) throw new Error(`sound ${name}: ${problems.join('; ')}`);
-  return { mean, peak, seconds };
+  return { mean, peak, seconds, ...level };
 }

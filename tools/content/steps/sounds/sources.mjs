@@ -37,6 +37,12 @@ export const PACKAGES = {
     author: 'Bruno Coudoin and others (GCompris)',
     licence: 'GPL-3.0',
   },
+  megaglest: {
+    deb: 'megaglest-data',
+    dir: 'usr/share/games/megaglest',
+    author: 'the Glest and MegaGlest teams',
+    licence: 'CC-BY-SA-3.0',
+  },
   widelands: {
     deb: 'widelands-data',
     dir: 'usr/share/games/widelands/data/sound/animals',

@@ -428,7 +428,6 @@ export class PaintSurface {
     context.rect(left, top, right - left, bottom - top);
     context.clip();
     context.clearRect(left, top, right - left, bottom - top);
-    context.imageSmoothingQuality = 'high';
     context.scale(density, density);
     context.drawImage(this.elements!.fill, 0, 0);
     context.restore();

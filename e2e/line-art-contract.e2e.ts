@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { ANIMALS, LINE_ART_DIR, lineArtName } from '../src/app/my-config/catalogue';
 import { baseUrl, useBrowser } from './support/browser';
@@ -5,23 +6,46 @@ import { baseUrl, useBrowser } from './support/browser';
 const browser = useBrowser();
 
 /**
+ * Pages whose drawing does not yet fill its page ('box') or give four broad areas ('broad'),
+ * waiting for a drawing in a pose that does; the line-art step reads the same file.
+ */
+const TO_REDRAW: Record<string, readonly string[]> = JSON.parse(
+  readFileSync('tools/content/steps/lineart/to-redraw.json', 'utf8'),
+);
+
+/**
  * Runs in the page: draws each file as the paint surface does (twice its natural size, smoothing on)
  * and returns one message per broken file. The colouring fill matches colours exactly, so an area is
  * only usable when it is opaque white, walled off from the transparent outside by opaque black.
  */
-async function checkLineArt(urls: string[]): Promise<string[]> {
+async function checkLineArt({
+  urls,
+  toRedraw,
+}: {
+  urls: string[];
+  toRedraw: Record<string, readonly string[]>;
+}): Promise<string[]> {
   const SCALE = 2;
   const TESTED_AREAS = 3;
   /** How far (in pixels) an anti-aliased pixel may lie from an opaque black one. */
   const EDGE_REACH = 2;
   /** The fill surface is shown reduced to this on the colouring screen. */
   const SHOWN = 0.3;
-  /** Square layout units: a fingertip, and a speck too small to hit that looks like dirt. */
+  /**
+   * Square layout units: a fingertip; a speck too small to hit that looks like dirt; a crumb, hit
+   * only by luck; a broad area of 48 × 48 units, where a child starts colouring.
+   */
   const FINGERTIP = 900;
   const SPECK = 36;
+  const CRUMB = 100;
+  const BROAD = 48 * 48;
   const MIN_FINGERTIP_AREAS = 5;
+  const MIN_BROAD_AREAS = 4;
   const MAX_SHARE = 0.45;
   const MAX_SPECKS = 3;
+  const MAX_CRUMBS = 2;
+  /** The drawing's bounding box covers at least this share of the page. */
+  const MIN_BOX_SHARE = 0.4;
 
   /** Exact-colour, 4-connected fill from one pixel; returns the filled pixel indices. */
   function fill(px: Uint8ClampedArray, w: number, h: number, start: number, colour: number[]): number[] {
@@ -102,6 +126,23 @@ async function checkLineArt(urls: string[]): Promise<string[]> {
     // The outside: everything not opaque that is reachable from the corners.
     const corners = [0, w - 1, n - w, n - 1];
     if (corners.some((i) => alpha(i) !== 0)) return 'a corner is not transparent';
+    let [x0, y0, x1, y1] = [w, h, -1, -1];
+    for (let i = 0; i < n; i++)
+      if (alpha(i) > 0) {
+        const x = i % w;
+        const y = (i - x) / w;
+        [x0, x1, y0, y1] = [Math.min(x0, x), Math.max(x1, x), Math.min(y0, y), y];
+      }
+    const box = x1 < 0 ? 0 : ((x1 - x0 + 1) * (y1 - y0 + 1)) / n;
+    const waived =
+      toRedraw[
+        url
+          .split('/')
+          .pop()!
+          .replace(/\.svg$/, '')
+      ] ?? [];
+    if (box < MIN_BOX_SHARE && !waived.includes('box'))
+      return `is small on its page: the drawing covers ${(100 * box).toFixed(0)} % of it (at least ${100 * MIN_BOX_SHARE} %)`;
     const outside = new Uint8Array(n);
     const todo = [...corners];
     while (todo.length) {
@@ -131,9 +172,22 @@ async function checkLineArt(urls: string[]): Promise<string[]> {
     const fingertip = units.filter((u) => u >= FINGERTIP).length;
     const share = units[0] / white;
     const specks = units.filter((u) => u < SPECK).length;
-    const measured = `${fingertip} fingertip areas, the largest ${(100 * share).toFixed(0)} % of the white, ${specks} specks`;
-    if (fingertip < MIN_FINGERTIP_AREAS || share > MAX_SHARE || specks > MAX_SPECKS)
-      return `is not colourable by a finger: ${measured} (at least ${MIN_FINGERTIP_AREAS}, at most ${100 * MAX_SHARE} %, at most ${MAX_SPECKS})`;
+    const crumbs = units.filter((u) => u >= SPECK && u < CRUMB).length;
+    const broad = units.filter((u) => u >= BROAD).length;
+    const measured =
+      `${fingertip} fingertip areas, ${broad} broad, the largest ${(100 * share).toFixed(0)} % of the white, ` +
+      `${specks} specks, ${crumbs} crumbs`;
+    if (
+      fingertip < MIN_FINGERTIP_AREAS ||
+      (broad < MIN_BROAD_AREAS && !waived.includes('broad')) ||
+      share > MAX_SHARE ||
+      specks > MAX_SPECKS ||
+      crumbs > MAX_CRUMBS
+    )
+      return (
+        `is not colourable by a finger: ${measured} (at least ${MIN_FINGERTIP_AREAS} and ${MIN_BROAD_AREAS}, ` +
+        `at most ${100 * MAX_SHARE} %, ${MAX_SPECKS} and ${MAX_CRUMBS})`
+      );
     for (const area of areas.slice(0, TESTED_AREAS)) {
       const painted = new Uint8ClampedArray(px);
       const filled = fill(painted, w, h, area.start, [255, 0, 0, 255]);
@@ -176,10 +230,10 @@ describe('colouring pages', () => {
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>check</title>' }),
     );
     await page.goto(home);
-    const problems = await page.evaluate(
-      checkLineArt,
-      files.map((f) => `/${LINE_ART_DIR}${f}`),
-    );
+    const problems = await page.evaluate(checkLineArt, {
+      urls: files.map((f) => `/${LINE_ART_DIR}${f}`),
+      toRedraw: TO_REDRAW,
+    });
     expect(problems, problems.join('\n')).toEqual([]);
     await page.close();
   });

@@ -13,6 +13,14 @@ export const RULES = {
   /** White areas smaller than this are specks: a finger cannot hit them and they look like dirt. */
   speck: 36,
   maxSpecks: 3,
+  /** White areas of at least a speck and under this are crumbs: hit only by luck, and fussy to see. */
+  crumb: 100,
+  maxCrumbs: 2,
+  /** Broad areas, of a 48 × 48 square or more: the parts a child colours first. */
+  broad: 48 * 48,
+  minBroadAreas: 4,
+  /** The drawing's bounding box covers at least this share of the page. */
+  minBoxShare: 0.4,
 };
 const FILL_SCALE = 2;
 const UNITS_PER_PIXEL = 0.3 * 0.3;
@@ -48,8 +56,25 @@ async function leaks(svg, factor) {
   return count;
 }
 
-/** The page's areas in square layout units, and what the gate thinks of them. */
-export async function measure(svg) {
+/** The share of the raster that the bounding box of its painted (not transparent) pixels covers. */
+export function boxShare({ w, h, data }) {
+  let [x0, y0, x1, y1] = [w, h, -1, -1];
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++)
+      if (data[(y * w + x) * 4 + 3] > 0) {
+        if (x < x0) x0 = x;
+        if (x > x1) x1 = x;
+        if (y < y0) y0 = y;
+        y1 = y;
+      }
+  return x1 < 0 ? 0 : ((x1 - x0 + 1) * (y1 - y0 + 1)) / (w * h);
+}
+
+/**
+ * The page's areas in square layout units, and what the gate thinks of them. The rules named in
+ * `waived` ('box', 'broad') are measured but not held to: see TO_REDRAW in pages.mjs.
+ */
+export async function measure(svg, { waived = [] } = {}) {
   const render = await rasterise(
     svg.replace(/width="\d+" height="\d+"/, `width="${PAGE.w * FILL_SCALE}" height="${PAGE.h * FILL_SCALE}"`),
   );
@@ -62,10 +87,14 @@ export async function measure(svg) {
     .sort((a, b) => b - a);
   const total = areas.reduce((a, b) => a + b, 0);
   const result = {
+    sizes: areas,
     areas: areas.length,
     fingertip: areas.filter((a) => a >= RULES.fingertip).length,
     largestShare: total ? areas[0] / total : 1,
     specks: areas.filter((a) => a < RULES.speck).length,
+    crumbs: areas.filter((a) => a >= RULES.speck && a < RULES.crumb).length,
+    broad: areas.filter((a) => a >= RULES.broad).length,
+    box: boxShare(render),
     leaks: (await Promise.all([1, 2, 3].map((f) => leaks(svg, f)))).reduce((a, b) => a + b, 0),
     render,
   };
@@ -75,22 +104,44 @@ export async function measure(svg) {
     result.largestShare > RULES.maxShare &&
       `the largest area holds ${(100 * result.largestShare).toFixed(0)} % of the white (at most ${100 * RULES.maxShare} %)`,
     result.specks > RULES.maxSpecks && `${result.specks} specks (at most ${RULES.maxSpecks})`,
+    result.crumbs > RULES.maxCrumbs && `${result.crumbs} crumbs (at most ${RULES.maxCrumbs})`,
+    !waived.includes('broad') &&
+      result.broad < RULES.minBroadAreas &&
+      `${result.broad} areas of 48 × 48 units or more (at least ${RULES.minBroadAreas})`,
+    !waived.includes('box') &&
+      result.box < RULES.minBoxShare &&
+      `the drawing covers ${(100 * result.box).toFixed(0)} % of the page (at least ${100 * RULES.minBoxShare} %)`,
     result.leaks > 0 && `${result.leaks} light pixels touch the outside`,
   ].filter(Boolean);
   return result;
 }
 
-/** One line per page: source, cuts made, areas, fingertip areas, largest share, specks, verdict. */
+/** One line per page: source, cuts, areas, fingertip and broad areas, largest share, specks, crumbs, box, verdict. */
 export function table(rows) {
-  const head = ['page', 'source', 'cut', 'areas', 'fingertip', 'largest', 'specks', 'gate'];
+  const head = [
+    'page',
+    'source',
+    'cut',
+    'areas',
+    'fingertip',
+    'broad',
+    'largest',
+    'specks',
+    'crumbs',
+    'box',
+    'gate',
+  ];
   const lines = rows.map((r) => [
     r.stem,
     r.from,
-    `${r.cuts.parts}+${r.cuts.waists}`,
+    String(r.cuts.parts),
     String(r.areas),
     String(r.fingertip),
+    String(r.broad),
     `${(100 * r.largestShare).toFixed(0)} %`,
     String(r.specks),
+    String(r.crumbs),
+    `${Math.floor(100 * r.box)} %`,
     r.problems.length ? `FAIL: ${r.problems.join('; ')}` : 'ok',
   ]);
   const widths = head.map((_, c) => Math.max(head[c].length, ...lines.map((l) => l[c].length)));

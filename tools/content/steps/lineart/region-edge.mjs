@@ -5,10 +5,12 @@ import { components, distance, rasterise } from './raster.mjs';
 /**
  * Two working pixels to a natural unit of the page, as on the fill surface. The animal is fitted
  * into FIT natural units, so every page is drawn at one scale and one line weight runs through the
- * whole book; FIT keeps the animal whole, with a margin, inside a portrait phone's colouring frame.
+ * whole book. The colouring frame always shows at least the middle 598 × 843 of the 684 × 964 page
+ * (its tighter axis shows 0.875 of the page); FIT fills that with a thin margin, so the animal is
+ * as big as the frame allows and still whole.
  */
 export const WORK_PER_UNIT = 2;
-export const FIT = { w: 540, h: 700 };
+export const FIT = { w: 572, h: 808 };
 const MARGIN = 16;
 
 /** Touching colours this close on every channel are one region (gradients, shading steps). */
@@ -17,14 +19,20 @@ const NEAR = 48;
 export const LINE_HALF = 4;
 /** Regions thinner than twice this (shading bands, slivers) join their longest neighbour. */
 const THIN = 10;
-/** Regions smaller than this (working pixels) join their longest neighbour. */
-const SMALL = 1500;
+/**
+ * Regions smaller than this (working pixels) join their longest neighbour: with the lines drawn
+ * over its rim, a smaller one would be left a crumb that a finger hits only by luck.
+ */
+const SMALL = 2400;
 /** Dark regions are ink: they stay solid black unless they are thicker than twice this. */
 const INK_LUMA = 60;
 const INK_THICK = 22;
-/** White left narrower than twice this between lines, or smaller than CRUMB, joins the lines. */
+/**
+ * White left narrower than twice this between lines, or smaller than CRUMB (about 100 square
+ * layout units as the colouring screen shows the page), joins the lines.
+ */
 const SLIVER = 4;
-const CRUMB = 700;
+const CRUMB = 1150;
 /**
  * A region holding more than this share of the figure is split into its parts: what a disc of
  * a fraction of its thickness cannot reach (legs, tail, head on a neck) is cut off at the joint.
@@ -33,8 +41,6 @@ const BIG = 0.36;
 const PART_FRACTIONS = [0.75, 0.6, 0.5, 0.4, 0.32];
 /** The widest joint at which a part is cut off, in multiples of the part's half thickness. */
 const JOINT = 3.2;
-/** An area this big (working pixels) stays a fingertip area once the lines are drawn over it. */
-const ROOMY = 14000;
 
 function svgAt(src, window, w, h) {
   return (
@@ -221,7 +227,7 @@ function splitBig(merged, w, h, ink, colourLabel) {
     size.set(r, (size.get(r) ?? 0) + 1);
   }
   let next = merged.reduce((a, b) => Math.max(a, b), 0) + 1;
-  const cut = { parts: 0, waists: 0 };
+  const cut = { parts: 0 };
   for (const [r, s] of size) {
     if (s <= BIG * figure) continue;
     const inside = new Uint8Array(n);
@@ -237,52 +243,7 @@ function splitBig(merged, w, h, ink, colourLabel) {
     cut.parts += ids.filter(Boolean).length;
     for (let i = 0; i < n; i++) if (best.label[i] && ids[best.label[i]]) merged[i] = ids[best.label[i]];
   }
-  // A body still too big, or a page with too few areas a finger can hit (a worm, a fish), is cut
-  // across the waist of its largest area, into front and back.
-  while (cut.waists < 6) {
-    const sizes = new Map();
-    for (let i = 0; i < n; i++)
-      if (merged[i] && !ink[colourLabel[i]]) sizes.set(merged[i], (sizes.get(merged[i]) ?? 0) + 1);
-    const [largest, s] = [...sizes].sort((a, b) => b[1] - a[1])[0] ?? [0, 0];
-    const roomy = [...sizes.values()].filter((v) => v >= ROOMY).length;
-    if ((s <= BIG * figure && roomy >= 6) || s < 2.5 * ROOMY) break;
-    const pixels = [];
-    for (let i = 0; i < n; i++) if (merged[i] === largest) pixels.push(i);
-    const piece = waistCut(pixels, w);
-    if (!piece) break;
-    const id = next++;
-    for (const i of piece) merged[i] = id;
-    cut.waists++;
-  }
   return cut;
-}
-
-/** The pixels of a region beyond its narrowest cross-section near the middle of its long axis. */
-function waistCut(pixels, w) {
-  let [mx, my] = [0, 0];
-  for (const i of pixels) ((mx += i % w), (my += Math.floor(i / w)));
-  mx /= pixels.length;
-  my /= pixels.length;
-  let [sxx, syy, sxy] = [0, 0, 0];
-  for (const i of pixels) {
-    const dx = (i % w) - mx;
-    const dy = Math.floor(i / w) - my;
-    sxx += dx * dx;
-    syy += dy * dy;
-    sxy += dx * dy;
-  }
-  const angle = 0.5 * Math.atan2(2 * sxy, sxx - syy);
-  const [ax, ay] = [Math.cos(angle), Math.sin(angle)];
-  const along = pixels.map((i) => ((i % w) - mx) * ax + (Math.floor(i / w) - my) * ay);
-  let [lo, hi] = [Infinity, -Infinity];
-  for (const t of along) ((lo = Math.min(lo, t)), (hi = Math.max(hi, t)));
-  const bins = new Float64Array(101);
-  for (const t of along) bins[Math.round((100 * (t - lo)) / (hi - lo || 1))]++;
-  let cut = -1;
-  for (let b = 35; b <= 65; b++) if (cut < 0 || bins[b] < bins[cut]) cut = b;
-  const at = lo + ((hi - lo) * cut) / 100;
-  const piece = pixels.filter((_, k) => along[k] > at);
-  return piece.length && piece.length < pixels.length ? piece : undefined;
 }
 
 /**

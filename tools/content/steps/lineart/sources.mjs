@@ -1,8 +1,9 @@
-// The flat colour drawings a page is drawn from: icons of the emoji sets on npm (Iconify JSON)
-// and the drawings made for this app under tools/content/drawings/.
+// The flat colour drawings a page is drawn from: icons of the emoji sets on npm (Iconify JSON),
+// clip art of the Open Clip Art Library (Debian's openclipart-svg) and the drawings made for this
+// app under tools/content/drawings/.
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { NODE_MODULES, TOOL_DIR } from '../../lib.mjs';
+import { NODE_MODULES, TOOL_DIR, debianPackage } from '../../lib.mjs';
 
 export const DRAWINGS = join(TOOL_DIR, 'drawings');
 
@@ -54,9 +55,8 @@ export function hasDrawing(stem) {
   return existsSync(join(DRAWINGS, `${stem}.svg`));
 }
 
-/** A drawing of tools/content/drawings/ as { viewBox, attrs, body, credit }. */
-export function drawingSource(stem) {
-  const file = join(DRAWINGS, `${stem}.svg`);
+/** An SVG file as { viewBox, attrs, body }; the root's namespace declarations are kept. */
+function svgFile(file) {
   const svg = readFileSync(file, 'utf8');
   const open = svg.match(/<svg\b([^>]*)>/);
   const close = svg.lastIndexOf('</svg>');
@@ -69,17 +69,58 @@ export function drawingSource(stem) {
     .map(Number) ?? [0, 0, parseFloat(attr('width')), parseFloat(attr('height'))];
   if (viewBox.length !== 4 || viewBox.some((v) => !Number.isFinite(v)))
     throw new Error(`${file}: no viewBox or size`);
-  const attrs = rootAttrs
-    .replace(/\s(?:xmlns(?::\w+)?|viewBox|width|height|preserveAspectRatio|shape-rendering)="[^"]*"/g, '')
-    .trim();
+  // The page's own root declares the SVG and xlink namespaces and sets the size; the rest stays,
+  // except attributes of other namespaces on the root, which only editors read.
+  const attrs = [...rootAttrs.matchAll(/\s([\w:.-]+)="([^"]*)"/g)]
+    .filter(([, name]) => {
+      if (name.startsWith('xmlns:')) return name !== 'xmlns:xlink';
+      if (name.includes(':')) return false;
+      return !['xmlns', 'viewBox', 'width', 'height', 'preserveAspectRatio', 'shape-rendering'].includes(
+        name,
+      );
+    })
+    .map(([all]) => all.trim())
+    .join(' ');
+  return { viewBox, attrs, body: svg.slice(open.index + open[0].length, close) };
+}
+
+/** A drawing of tools/content/drawings/ as { viewBox, attrs, body, credit }. */
+export function drawingSource(stem) {
   return {
-    viewBox,
-    attrs,
-    body: svg.slice(open.index + open[0].length, close),
+    ...svgFile(join(DRAWINGS, `${stem}.svg`)),
     credit: {
       source: `drawn for this app: tools/content/drawings/${stem}.svg (${METHOD})`,
       author: 'Quillory',
       licence: 'MIT',
     },
   };
+}
+
+/** A drawing of Debian's openclipart-svg, named by its path under svg/animals/ without ".svg". */
+export function clipartSource(name) {
+  const file = join(debianPackage('openclipart-svg'), 'usr/share/openclipart/svg/animals', `${name}.svg`);
+  if (!existsSync(file)) throw new Error(`openclipart-svg has no animals/${name}.svg`);
+  const src = svgFile(file);
+  const text = readFileSync(file, 'utf8');
+  const creator = text.match(/<dc:creator>\s*<cc:Agent>\s*<dc:title>([^<]*)<\/dc:title>/)?.[1]?.trim();
+  // Editors' layers hidden in the file stay hidden; metadata and editor state go.
+  src.body = src.body
+    .replace(/<metadata\b[\s\S]*?<\/metadata>/g, '')
+    .replace(/<sodipodi:namedview\b[\s\S]*?(?:\/>|<\/sodipodi:namedview>)/g, '');
+  return {
+    ...src,
+    credit: {
+      source: `Debian openclipart-svg: svg/animals/${name}.svg, Open Clip Art Library (${METHOD})`,
+      author: creator || 'Open Clip Art Library',
+      licence: 'public domain',
+    },
+  };
+}
+
+/** The source a candidate name stands for: "drawing", "openclipart:<path>" or "<iconify set>:<icon>". */
+export function loadSource(stem, id) {
+  if (id === 'drawing') return drawingSource(stem);
+  const [prefix, name] = [id.slice(0, id.indexOf(':')), id.slice(id.indexOf(':') + 1)];
+  if (prefix === 'openclipart') return clipartSource(name);
+  return emojiSource(prefix, name);
 }

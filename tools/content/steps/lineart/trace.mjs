@@ -24,13 +24,17 @@ function pbm(mask, w, h) {
   return Buffer.concat([Buffer.from(`P4\n${w} ${h}\n`), body]);
 }
 
-/** The path data potrace draws for a mask, in working pixels (one unit = one pixel). */
-async function trace(mask, w, h, dir, name) {
+/**
+ * The path data potrace draws for a mask, in working pixels (one unit = one pixel). The white
+ * silhouette is traced as a polygon: it lies hidden under the outline, and a smoothed corner of
+ * it could bulge out past the outline's edge.
+ */
+async function trace(mask, w, h, dir, name, smooth = true) {
   const input = join(dir, `${name}.pbm`);
   writeFileSync(input, pbm(mask, w, h));
   const { stdout } = await exec('potrace', [
     ...[input, '-b', 'svg', '-o', '-'],
-    ...['-t', '20', '-a', '1.0', '-O', '0.6', '-u', '1', '--flat'],
+    ...['-t', '20', '-a', smooth ? '1.0' : '0', '-O', '0.6', '-u', '1', '--flat'],
   ]);
   const transform = stdout.match(
     /<g transform="translate\(0(?:\.0+)?,(\d+(?:\.\d+)?)\) scale\(([\d.]+),-([\d.]+)\)"/,
@@ -43,7 +47,7 @@ async function trace(mask, w, h, dir, name) {
 /** The page's SVG text for the masks of `regionEdge`, centred in the page's natural size. */
 export async function pageSvg({ w, h, black, under }, dir, name) {
   const [white, lines] = await Promise.all([
-    trace(under, w, h, dir, `${name}.white`),
+    trace(under, w, h, dir, `${name}.white`, false),
     trace(black, w, h, dir, `${name}.black`),
   ]);
   const [vw, vh] = [PAGE.w * WORK_PER_UNIT, PAGE.h * WORK_PER_UNIT];

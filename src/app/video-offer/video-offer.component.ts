@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Injector,
+  ViewEncapsulation,
+  inject,
+  runInInjectionContext,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 export const WATCH = 'watch';
@@ -112,4 +119,21 @@ export class VideoOfferComponent {
   protected choose(role: string): void {
     void this.modalController.dismiss(undefined, role);
   }
+}
+
+/** Shows the offer over the current screen; resolves with the role it was closed with. */
+export async function askToWatch(injector: Injector, picture: string): Promise<string | undefined> {
+  const modal = runInInjectionContext(
+    injector,
+    () => inject(ModalController, { optional: true }) ?? new ModalController(),
+  );
+  const prompt = await modal.create({
+    component: VideoOfferComponent,
+    componentProps: { picture },
+    cssClass: 'video-offer-modal',
+    // The panel's dialog lies in its shadow root: it takes the offer's words as its name.
+    htmlAttributes: { 'aria-label': 'Watch a video to open this' },
+  });
+  await prompt.present();
+  return (await prompt.onDidDismiss()).role;
 }

@@ -1,5 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { ModalController } from '@ionic/angular/modal-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AdGatewayService, Continuation } from '../services/ad-gateway.service';
 
 /**
@@ -9,8 +8,8 @@ import { AdGatewayService, Continuation } from '../services/ad-gateway.service';
  */
 @Injectable({ providedIn: 'root' })
 export class VideoOfferService {
-  // As the gate does: the overlay code comes with the first offer, not with the app's start.
-  private readonly modal = inject(ModalController, { optional: true }) ?? new ModalController();
+  // The offer and Ionic's overlay code come with the first offer, not with the app's start.
+  private readonly injector = inject(Injector);
   private readonly adGateway = inject(AdGatewayService);
   private open = false;
 
@@ -23,17 +22,8 @@ export class VideoOfferService {
     }
     this.open = true;
     try {
-      const { VideoOfferComponent, WATCH } = await import('./video-offer.component');
-      const prompt = await this.modal.create({
-        component: VideoOfferComponent,
-        componentProps: { picture },
-        cssClass: 'video-offer-modal',
-        // The panel's dialog lies in its shadow root: it takes the offer's words as its name.
-        htmlAttributes: { 'aria-label': 'Watch a video to open this' },
-      });
-      await prompt.present();
-      const { role } = await prompt.onDidDismiss();
-      if (role === WATCH) this.adGateway.showRewarded(reward);
+      const { askToWatch, WATCH } = await import('./video-offer.component');
+      if ((await askToWatch(this.injector, picture)) === WATCH) this.adGateway.showRewarded(reward);
     } finally {
       this.open = false;
     }

@@ -8,6 +8,7 @@ import { PlatformInfo, PlatformName } from '../platform/platform-info';
 import { retryDelayMs } from './ad-retry';
 import { AdmobService } from './admob.service';
 import { KeyValueService } from './key-value.service';
+import { FirstScreenService } from './first-screen.service';
 import { RemoteConfigService } from './remote-config.service';
 import { StorageService } from './storage.service';
 import { NoPersistence } from '../../testing/fakes';
@@ -425,6 +426,9 @@ describe('the start-up interstitial, from the fetch to the stored flag', () => {
     const parts = setUp();
     const remoteConfig = TestBed.inject(RemoteConfigService);
     remoteConfig.initRemoteConfig();
+    // The document is asked for once the first screen is up.
+    TestBed.inject(FirstScreenService).shown();
+    await settle();
     const request = TestBed.inject(HttpTestingController).expectOne(remoteConfig.url + '/json/quillory');
     await parts.ads.answer('initialise', true);
     if (preparedAtBreak) await parts.ads.answer('prepareInterstitial', true);

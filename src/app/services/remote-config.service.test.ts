@@ -3,14 +3,18 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { builtInConfig } from '../my-config/built-in-config';
 import { AdGatewayService } from './ad-gateway.service';
+import { FirstScreenService } from './first-screen.service';
 import { RemoteConfigService } from './remote-config.service';
 import { StorageService } from './storage.service';
 
-function fetchStarted() {
+async function fetchStarted() {
   const gateway = { initAdNetworks: vi.fn() };
+  let firstScreenUp: () => void = () => undefined;
+  const firstScreen = { usable: new Promise<void>((resolve) => (firstScreenUp = resolve)) };
   TestBed.configureTestingModule({
     providers: [
       { provide: AdGatewayService, useValue: gateway },
+      { provide: FirstScreenService, useValue: firstScreen },
       provideHttpClient(),
       provideHttpClientTesting(),
     ],
@@ -20,16 +24,21 @@ function fetchStarted() {
   const service = TestBed.inject(RemoteConfigService);
   service.initRemoteConfig();
   expect(gateway.initAdNetworks).toHaveBeenCalledTimes(1);
-  const request = TestBed.inject(HttpTestingController).expectOne(service.url + '/json/quillory');
+  // The document is asked for only once the first screen is up.
+  const http = TestBed.inject(HttpTestingController);
+  http.expectNone(service.url + '/json/quillory');
+  firstScreenUp();
+  await firstScreen.usable;
+  const request = http.expectOne(service.url + '/json/quillory');
   expect(request.request.method).toBe('GET');
   expect(request.request.body).toBeNull();
   return { gateway, storage, builtIn, request };
 }
 
 describe('RemoteConfigService', () => {
-  it('puts the server record in force over the built-in one and initialises the ad networks again', () => {
+  it('puts the server record in force over the built-in one and initialises the ad networks again', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const { gateway, storage, request } = fetchStarted();
+    const { gateway, storage, request } = await fetchStarted();
     const record = { enableAds: { android: false, ios: true }, appId: { android: 7 } };
     const text = JSON.stringify(record);
     const expected = { ...builtInConfig(), enableAds: { android: false, ios: true } };
@@ -41,12 +50,12 @@ describe('RemoteConfigService', () => {
     log.mockRestore();
   });
 
-  it.each<[string, (r: ReturnType<typeof fetchStarted>['request']) => void]>([
+  it.each<[string, (r: Awaited<ReturnType<typeof fetchStarted>>['request']) => void]>([
     ['no connection', (r) => r.error(new ProgressEvent('error'))],
     ['an error status', (r) => r.flush('gone', { status: 500, statusText: 'Server Error' })],
     ['an empty reply', (r) => r.flush(null)],
-  ])('keeps the record after %s and initialises the ad networks again', (_, fail) => {
-    const { gateway, storage, builtIn, request } = fetchStarted();
+  ])('keeps the record after %s and initialises the ad networks again', async (_, fail) => {
+    const { gateway, storage, builtIn, request } = await fetchStarted();
     fail(request);
     expect(storage.config()).toBe(builtIn);
     expect(gateway.initAdNetworks).toHaveBeenCalledTimes(2);
@@ -58,8 +67,8 @@ describe('RemoteConfigService', () => {
     ['whose json member is not a text', { json: { enableAds: { android: true } } }],
     ['whose json text is not a record', { json: '[1, 2]' }],
     ['that is not an object', 'just text'],
-  ])('keeps the record for a reply %s, and initialises the ad networks only once', (_, reply) => {
-    const { gateway, storage, builtIn, request } = fetchStarted();
+  ])('keeps the record for a reply %s, and initialises the ad networks only once', async (_, reply) => {
+    const { gateway, storage, builtIn, request } = await fetchStarted();
     expect(() => request.flush(reply as object)).not.toThrow();
     expect(storage.config()).toBe(builtIn);
     expect(gateway.initAdNetworks).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../environments/environment';
 import { isPlainRecord, parseJson } from '../untrusted-values';
 import { AdGatewayService } from './ad-gateway.service';
+import { FirstScreenService } from './first-screen.service';
 import { StorageService } from './storage.service';
 import { LOG_LINES } from '../log-lines';
 import { logger } from '../logger';
@@ -20,13 +21,22 @@ export class RemoteConfigService {
   private readonly http = inject(HttpClient);
   private readonly adGateway = inject(AdGatewayService);
   private readonly storage = inject(StorageService);
+  private readonly firstScreen = inject(FirstScreenService);
 
   /** Base address of the configuration server. */
   readonly url = environment.configServerUrl;
 
-  /** Starts the fetch and returns at once. */
+  /**
+   * Starts the configuration and returns at once: the ad networks are initialised from the record in force now,
+   * and the document is asked for once the first screen answers taps, so that the request and its reply take
+   * nothing from the first screen.
+   */
   initRemoteConfig(): void {
     this.adGateway.initAdNetworks();
+    void this.firstScreen.usable.then(() => this.fetch());
+  }
+
+  private fetch(): void {
     this.http.get<unknown>(this.url + '/json/quillory').subscribe({
       // HttpClient hands over an empty body as null: no JSON came, so the fetch failed.
       next: (reply) => (reply === null ? this.onFailure('empty reply') : this.onReply(reply)),

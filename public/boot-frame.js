@@ -30,7 +30,7 @@ if (
   askForTilePictures();
 } else {
   const codeArrived = new PerformanceObserver((list) => {
-    if (!list.getEntries().some((entry) => /\/main-[^/]*\.js$/.test(entry.name))) return;
+    if (!list.getEntries().some((entry) => /\/main(-[^/]*)?\.js$/.test(entry.name))) return;
     codeArrived.disconnect();
     askForTilePictures();
   });

@@ -3,8 +3,6 @@
 // used. "drawing" is our own tools/content/drawings/<stem>.svg, "openclipart:<path>" a drawing of
 // Debian's openclipart-svg under svg/animals/, "set:icon" an Iconify icon. An image that is not
 // listed has a drawing of its own.
-import { readFileSync } from 'node:fs';
-
 export const PAGES = {
   it: ['drawing', 'twemoji:dog', 'noto:dog'],
   toyuq: ['drawing', 'noto:chicken', 'fluent-emoji-flat:chicken'],
@@ -70,11 +68,3 @@ export const STAND_INS = {
   Iguanidae: 'stand-in: a lizard seen from above',
   chekirtke: 'stand-in: a cricket',
 };
-
-/**
- * Pages whose drawing does not yet fill its page ('box': a long, low side view) or give a child
- * four broad areas to start on ('broad'), waiting for a drawing in a pose that does; the gate
- * measures these rules for them but does not hold them to it. e2e/line-art-contract.e2e.ts reads
- * the same file.
- */
-export const TO_REDRAW = JSON.parse(readFileSync(new URL('./to-redraw.json', import.meta.url), 'utf8'));

@@ -8,7 +8,7 @@ export const PAGES = {
   toyuq: ['drawing', 'noto:chicken', 'fluent-emoji-flat:chicken'],
   xoruz: ['noto:rooster', 'fluent-emoji-flat:rooster', 'twemoji:rooster'],
   deve: ['drawing', 'twemoji:camel', 'noto:camel', 'twemoji:two-hump-camel'],
-  qoyun: ['streamline-emojis:ewe-1', 'drawing'],
+  qoyun: ['drawing', 'streamline-emojis:ewe-1'],
   keci: ['drawing', 'noto:goat', 'openmoji:goat', 'twemoji:goat'],
   donuz: ['drawing', 'noto:pig', 'fluent-emoji-flat:pig'],
   camish: ['drawing'],

@@ -55,7 +55,7 @@ export const PAGES = {
   chapaq: ['openclipart:fish/brown_fish_01', 'drawing'],
   albatros: ['drawing'],
   shir: ['drawing'],
-  Iguanidae: ['emojione:lizard', 'drawing'],
+  Iguanidae: ['drawing', 'emojione:lizard'],
 };
 
 /** Pages whose emoji is a near species rather than the animal itself. */

@@ -52,7 +52,7 @@ export const PAGES = {
   kertenkele: ['twemoji:lizard', 'fluent-emoji-flat:lizard'],
   ilan: ['streamline-emojis:snake', 'drawing'],
   turtle: ['noto:turtle', 'twemoji:turtle'],
-  chapaq: ['openclipart:fish/brown_fish_01', 'drawing'],
+  chapaq: ['drawing', 'openclipart:fish/brown_fish_01'],
   albatros: ['drawing'],
   shir: ['drawing'],
   Iguanidae: ['drawing', 'emojione:lizard'],

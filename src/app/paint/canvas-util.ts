@@ -151,7 +151,7 @@ const STRIP_ROWS = 384;
 /** The least number of transparent pixels kept beyond the line art's rectangle on the fill surface. */
 const FILL_SURFACE_MARGIN = 8;
 
-/** Fired on the view surface once the line art is on the fill surface and the view has been rendered. */
+/** Fired on the view surface once the picture is shown and takes taps. */
 export const PAINT_READY_EVENT = 'paint-ready';
 
 export interface PaintSurfaceOptions {
@@ -196,6 +196,8 @@ export class PaintSurface {
   private decoded = false;
   /** Counts set-ups, so that a line art decoded for an earlier one is not drawn. */
   private generation = 0;
+  /** Whether the fill surface and the view have been drawn for the present layout. */
+  private drawn = false;
   /** Whether the line art image stands in for the view, which is not shown yet. */
   private lineArtShown = false;
   /** Whether the view shows the fill surface one to one, and so is the fill surface. */
@@ -276,6 +278,7 @@ export class PaintSurface {
     this.hiddenContext = undefined;
     this.ready = false;
     this.decoded = false;
+    this.drawn = false;
     this.mouseDown = false;
     this.mousePressed = false;
   }
@@ -291,8 +294,10 @@ export class PaintSurface {
     const before = [this.cw, this.ch, this.dpr];
     this.measureFrame();
     const same = before[0] === this.cw && before[1] === this.ch && before[2] === this.dpr;
-    if (this.ready && !same) this.build();
-    else if (!this.ready && this.decoded && this.cw > 0 && this.ch > 0) this.becomeReady();
+    if (this.ready && !same) {
+      this.showLineArt(false);
+      this.build();
+    } else if (!this.ready && this.decoded && this.cw > 0 && this.ch > 0) this.becomeReady();
   }
 
   /** Draws the page afresh with just these fills on it: to take fills back, or to start again. */
@@ -317,6 +322,7 @@ export class PaintSurface {
 
   /** The whole page as coloured, on white, its longer side brought within [least, most] pixels. */
   picture(least: number, most = Infinity): HTMLCanvasElement | undefined {
+    if (this.ready && !this.drawn) this.draw();
     const lineArt = this.elements?.lineArt;
     const surface = this.fillSurface();
     if (!surface || !lineArt || !this.ready || !(lineArt.naturalWidth > 0)) return undefined;
@@ -364,25 +370,34 @@ export class PaintSurface {
   }
 
   private becomeReady(): void {
+    // A page without colouring looks just like its line art: the image shows it until the view has been drawn and
+    // its pixels read, in idle time, or until the first tap needs them.
+    const standIn = this.fills.length === 0;
     // Touches are not handled before this point, so placing the picture now moves nothing the child has seen.
-    this.build();
-    // A page without colouring looks just like its line art: the image shows it until the view has its pixels.
-    this.showLineArt(this.fills.length === 0);
+    this.build(standIn);
+    this.showLineArt(standIn);
     this.ready = true;
     this.elements!.view.dispatchEvent(new Event(PAINT_READY_EVENT));
   }
 
   /** Places the picture in the frame and draws it, with its fills, at the density the frame and screen ask for. */
-  private build(): void {
+  private build(later = false): void {
     this.scale2 = fillScale(this.cw, this.ch, this.naturalSize(), this.dpr);
     this.placePicture();
     this.direct = Math.abs(this.density() - 1) < 1e-9;
     this.areaSeeds = undefined;
     this.wasComplete = false;
     this.tappedEarly = false;
+    this.drawn = false;
+    if (later) this.placeView();
+    else this.draw();
+    this.readWhenIdle();
+  }
+
+  /** The line art and the fills on the fill surface, and the view rendered from it. */
+  private draw(): void {
     this.paintLineArt();
     this.render();
-    this.readWhenIdle();
   }
 
   /**
@@ -448,6 +463,7 @@ export class PaintSurface {
     // A line art that failed to load leaves the fill surface transparent.
     if (lineArt.naturalWidth > 0) context.drawImage(lineArt, 0, 0);
     context.setTransform(1, 0, 0, 1, 0, 0);
+    this.drawn = true;
     this.version++;
     this.pixels = undefined;
     this.rowsRead = 0;
@@ -466,6 +482,7 @@ export class PaintSurface {
 
   /** Reads up to `rows` more rows of the fill surface into the pixel copy; gives whether all of them are read. */
   private readRows(rows: number): boolean {
+    if (!this.drawn && this.elements) this.draw();
     const surface = this.fillSurface();
     const context = this.fillContext();
     if (!surface || !context || !(surface.width > 0 && surface.height > 0)) return false;

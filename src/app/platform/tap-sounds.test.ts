@@ -44,15 +44,17 @@ describe('WebAudioTapSounds', () => {
     }
   });
 
-  it('resumes a suspended context in the tap, and plays the tone only after the frame', () => {
+  it('resumes a resting context in the tap, and plays the tone only after the frame', () => {
     const { context, started } = fakeContext();
     Object.assign(context, { state: 'suspended' });
     const frames: (() => void)[] = [];
-    new WebAudioTapSounds(
+    const sounds = new WebAudioTapSounds(
       () => context,
       () => undefined,
       (run) => frames.push(run),
-    ).play('fill');
+    );
+    sounds.warmUp();
+    sounds.play('fill');
     expect(context.resume).toHaveBeenCalledTimes(1);
     expect(started).toHaveLength(0);
     frames.forEach((run) => run());

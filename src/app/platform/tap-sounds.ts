@@ -75,20 +75,21 @@ export class WebAudioTapSounds extends TapSounds {
   play(sound: TapSound): void {
     if (this.session()?.state === 'interrupted') return;
     try {
-      this.context ??= this.createContext();
-      const context = this.context;
-      if (!context) return;
       // Resumed in the tap itself: a page may start audio only from a user's gesture.
-      if (context.state === 'suspended') void context.resume().catch(() => undefined);
-      // The tone follows the frame that shows what the tap did, which it must not hold up.
-      this.afterFrame(() => this.playTone(context, TONES[sound]));
+      if (this.context?.state === 'suspended') void this.context.resume().catch(() => undefined);
+      // The tone follows the frame that shows what the tap did, which it must not hold up; so does making the
+      // context, where it was not made ahead.
+      this.afterFrame(() => this.playTone(TONES[sound]));
     } catch (err) {
       logger.warn('Tap sound could not be played', err);
     }
   }
 
-  private playTone(context: AudioContext, tone: Tone): void {
+  private playTone(tone: Tone): void {
     try {
+      this.context ??= this.createContext();
+      const context = this.context;
+      if (!context) return;
       const start = context.currentTime;
       const end = start + tone.seconds;
       const oscillator = context.createOscillator();

@@ -72,7 +72,8 @@ async function openSurface(target: Page): Promise<void> {
   }, YELLOW);
   await target.locator('#svg').evaluate((img: HTMLImageElement) => img.decode());
   await target.evaluate(() => window.harness.setUp());
-  await target.waitForFunction(() => window.harness.isReady());
+  // Ready, the surface takes taps; settled, it has drawn the fill surface that the tests read.
+  await target.waitForFunction(() => window.harness.isReady() && window.harness.settledCount > 0);
 }
 
 async function openPhone(): Promise<void> {

@@ -9,6 +9,7 @@ function fakeContext() {
     currentTime: 0,
     destination: {},
     resume: vi.fn(() => Promise.resolve()),
+    suspend: vi.fn(() => Promise.resolve()),
     createOscillator: () => {
       const oscillator = {
         type: '',
@@ -32,8 +33,10 @@ describe('WebAudioTapSounds', () => {
       const { context, started } = fakeContext();
       const create = vi.fn(() => context);
       const sounds = new WebAudioTapSounds(create, () => undefined, atOnce);
-      if (warm) sounds.warmUp();
+      if (warm) [1, 2].forEach(() => sounds.warmUp());
       expect(create).toHaveBeenCalledTimes(warm ? 1 : 0);
+      // Warmed up, it rests until a sound plays.
+      expect(context.suspend).toHaveBeenCalledTimes(warm ? 1 : 0);
       sounds.play('choose');
       sounds.play('fill');
       expect(create).toHaveBeenCalledTimes(1);
@@ -41,15 +44,17 @@ describe('WebAudioTapSounds', () => {
     }
   });
 
-  it('resumes a suspended context in the tap, and plays the tone only after the frame', () => {
+  it('resumes a resting context in the tap, and plays the tone only after the frame', () => {
     const { context, started } = fakeContext();
     Object.assign(context, { state: 'suspended' });
     const frames: (() => void)[] = [];
-    new WebAudioTapSounds(
+    const sounds = new WebAudioTapSounds(
       () => context,
       () => undefined,
       (run) => frames.push(run),
-    ).play('fill');
+    );
+    sounds.warmUp();
+    sounds.play('fill');
     expect(context.resume).toHaveBeenCalledTimes(1);
     expect(started).toHaveLength(0);
     frames.forEach((run) => run());

@@ -10,6 +10,11 @@ export abstract class TapSounds {
   warmUp(): void {
     // nothing to get ready by default
   }
+
+  /** Nothing will play for a while: what playing holds can rest. */
+  rest(): void {
+    // nothing to rest by default
+  }
 }
 
 /** What the page knows of its audio session (Safari's `navigator.audioSession`), where it knows anything. */
@@ -49,33 +54,42 @@ export class WebAudioTapSounds extends TapSounds {
     super();
   }
 
-  /** Making an audio context takes tens of milliseconds on a slow phone: better before the first tap than in it. */
+  /**
+   * Making an audio context takes tens of milliseconds on a slow phone: better before the first tap than in it. It
+   * rests until a sound plays, so that it holds no audio output open.
+   */
   override warmUp(): void {
-    if (this.session()?.state === 'interrupted') return;
+    if (this.context || this.session()?.state === 'interrupted') return;
     try {
-      this.context ??= this.createContext();
+      this.context = this.createContext();
+      this.rest();
     } catch (err) {
       logger.warn('Tap sounds not available', err);
     }
   }
 
+  override rest(): void {
+    if (this.context?.state === 'running') void this.context.suspend().catch(() => undefined);
+  }
+
   play(sound: TapSound): void {
     if (this.session()?.state === 'interrupted') return;
     try {
-      this.context ??= this.createContext();
-      const context = this.context;
-      if (!context) return;
       // Resumed in the tap itself: a page may start audio only from a user's gesture.
-      if (context.state === 'suspended') void context.resume().catch(() => undefined);
-      // The tone follows the frame that shows what the tap did, which it must not hold up.
-      this.afterFrame(() => this.playTone(context, TONES[sound]));
+      if (this.context?.state === 'suspended') void this.context.resume().catch(() => undefined);
+      // The tone follows the frame that shows what the tap did, which it must not hold up; so does making the
+      // context, where it was not made ahead.
+      this.afterFrame(() => this.playTone(TONES[sound]));
     } catch (err) {
       logger.warn('Tap sound could not be played', err);
     }
   }
 
-  private playTone(context: AudioContext, tone: Tone): void {
+  private playTone(tone: Tone): void {
     try {
+      this.context ??= this.createContext();
+      const context = this.context;
+      if (!context) return;
       const start = context.currentTime;
       const end = start + tone.seconds;
       const oscillator = context.createOscillator();

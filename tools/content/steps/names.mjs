@@ -4,7 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ASSETS, TOOL_DIR, mp3Options, requireCommands, writeCredits } from '../lib.mjs';
+import { ASSETS, mp3Options, requireCommands, writeCredits } from '../lib.mjs';
+import { readAnimalsJson } from '../catalogue.mjs';
 
 const OUT = join(ASSETS, 'name-sounds');
 const VOICE = 'voice_cmu_us_slt_arctic_hts';
@@ -78,7 +79,7 @@ export async function run() {
   requireCommands({ text2wave: 'festival', sox: 'sox', ffmpeg: 'ffmpeg', ffprobe: 'ffmpeg' });
   if (!tool('festival', ['-b', '(print (voice.list))']).includes('cmu_us_slt_arctic_hts'))
     throw new Error('the Festival voice is missing. Install it with: apt-get install -y festvox-us-slt-hts');
-  const catalogue = JSON.parse(readFileSync(join(TOOL_DIR, 'animals.json'), 'utf8'));
+  const catalogue = readAnimalsJson();
   const names = new Map();
   for (const { title, name_sound: file } of catalogue) {
     if (!file) continue;

@@ -60,6 +60,7 @@ const TEXT_FIELDS = ['title', 'category', 'image', 'sound', 'name_sound'];
  * The rows of animals.json's text, each checked, so that a damaged file stops the step that reads
  * it with the row at fault named. `file` names it in errors.
  * @param {string} text
+ * @param {string} file
  * @returns {CatalogueRow[]}
  */
 export function parseAnimalsJson(text, file) {
@@ -68,7 +69,7 @@ export function parseAnimalsJson(text, file) {
   try {
     rows = JSON.parse(text);
   } catch (error) {
-    throw new Error(`${file}: not JSON (${error.message}); ${again}`);
+    throw new Error(`${file}: not JSON (${/** @type {Error} */ (error).message}); ${again}`);
   }
   if (!Array.isArray(rows)) throw new Error(`${file}: not a list of animals; ${again}`);
   rows.forEach((row, i) => {

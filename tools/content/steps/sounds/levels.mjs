@@ -94,6 +94,20 @@ function joinWavs(parts, out) {
   return out;
 }
 
+/** The input's integrated loudness (LUFS) and true peak (dBTP) in the JSON that ends ffmpeg's loudnorm log. */
+export function loudnormMeasurement(log) {
+  let measured;
+  try {
+    measured = JSON.parse(log.slice(log.lastIndexOf('{'), log.lastIndexOf('}') + 1));
+  } catch {
+    throw new Error("ffmpeg's loudnorm log ends in no JSON measurement");
+  }
+  const { input_i: lufs, input_tp: truePeak } = measured;
+  if (typeof lufs !== 'string' || typeof truePeak !== 'string')
+    throw new Error("ffmpeg's loudnorm measurement has no input_i or input_tp");
+  return { lufs: decibels(lufs), truePeak: decibels(truePeak) };
+}
+
 /** Integrated loudness (LUFS) and true peak (dBTP) of a file, by ffmpeg's EBU R128 meter. */
 export const loudness = (file) =>
   loudnessSummary(ffmpegLog(['-i', file, '-af', 'ebur128=peak=true:framelog=verbose', '-f', 'null', '-']));

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { loudnessSummary, volumeLevels } from './levels.mjs';
+import { loudnessSummary, loudnormMeasurement, volumeLevels } from './levels.mjs';
 
 // As ffmpeg 5 prints them on standard error.
 const volumedetect = (mean, max) => `size=N/A time=00:00:00.50 bitrate=N/A speed= 154x
@@ -60,5 +60,38 @@ describe('loudnessSummary', () => {
     ],
   ])('stops on a log with %s', (_, log, message) => {
     expect(() => loudnessSummary(log)).toThrow(message);
+  });
+});
+
+describe('loudnormMeasurement', () => {
+  const loudnorm = (integrated, peak) => `[Parsed_loudnorm_0 @ 0x560fcb849580] Some {braces} in a line before
+[Parsed_loudnorm_0 @ 0x560fcb849580]
+{
+	"input_i" : "${integrated}",
+	"input_tp" : "${peak}",
+	"input_lra" : "0.00",
+	"output_i" : "-24.05",
+	"normalization_type" : "linear",
+	"target_offset" : "0.05"
+}
+`;
+
+  it.each([
+    ['-21.75', '-18.06', { lufs: -21.75, truePeak: -18.06 }],
+    // A word shorter than the meter's gating window has no integrated loudness.
+    ['-inf', '-1.40', { lufs: -Infinity, truePeak: -1.4 }],
+  ])("reads the input's loudness %s and true peak %s", (integrated, peak, level) => {
+    expect(loudnormMeasurement(loudnorm(integrated, peak))).toEqual(level);
+  });
+
+  it.each([
+    ['no JSON', 'Conversion failed!', /loudnorm log ends in no JSON measurement/],
+    [
+      'JSON without the input figures',
+      '{ "output_i" : "-24.05" }',
+      /loudnorm measurement has no input_i or input_tp/,
+    ],
+  ])('stops on a log with %s', (_, log, message) => {
+    expect(() => loudnormMeasurement(log)).toThrow(message);
   });
 });

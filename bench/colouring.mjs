@@ -100,22 +100,17 @@ function probe() {
     armed: (kind, on = 'touchend') =>
       new Promise((resolve) => {
         if (kind === 'drag') {
-          // The main thread's work for one move: its handlers, then the frame callbacks it asked for (those
-          // come between ours, asked for before and after them); not the wait for the frame itself.
+          // The main thread's work for one move: from its dispatch, through its handlers and the frame that
+          // shows it, to the end of that frame; not the wait for the frame to begin.
           window.addEventListener(
             on,
-            (event) => {
-              const start = event.timeStamp;
-              let framesFrom = 0;
-              requestAnimationFrame(() => (framesFrom = performance.now()));
-              window.addEventListener(
-                on,
-                () => {
-                  const handled = performance.now();
-                  requestAnimationFrame(() => resolve(handled - start + (performance.now() - framesFrom)));
-                },
-                { once: true },
-              );
+            () => {
+              const start = performance.now();
+              requestAnimationFrame(() => {
+                const channel = new MessageChannel();
+                channel.port1.onmessage = () => resolve(performance.now() - start);
+                channel.port2.postMessage(0);
+              });
             },
             { capture: true, once: true },
           );
@@ -460,7 +455,7 @@ try {
   );
   const drag = median(moves);
   console.log(
-    `  drag frame (a move's handlers and frame callbacks): ${ms(drag)} (target ≤ 8 ms: ${check(drag <= 8)})`,
+    `  drag frame (a move's handlers and the frame that shows it): ${ms(drag)} (target ≤ 8 ms: ${check(drag <= 8)})`,
   );
 
   const held = await memory(url);

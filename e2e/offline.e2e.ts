@@ -19,18 +19,19 @@ async function waitUntilCached(page: Page): Promise<void> {
   );
 }
 
-/** A point of the view surface well inside a white area of the picture, with its page position. */
+/** A point of the picture as the frame shows it, well inside a white area, with its page position. */
 async function whiteSpotOnView(page: Page) {
   const spot = await page.waitForFunction(() => {
     const view = document.querySelector<HTMLCanvasElement>('#myCanvas');
     if (!view || view.width === 0) return null;
-    const { data, width, height } = view.getContext('2d')!.getImageData(0, 0, view.width, view.height);
+    const shown = shownPicture();
+    const { data, width, height } = shown.getImageData(0, 0, shown.canvas.width, shown.canvas.height);
     const white = (x: number, y: number) =>
       data.slice((y * width + x) * 4, (y * width + x) * 4 + 4).every((c) => c === 255);
     for (let y = 10; y < height - 10; y += 3) {
       for (let x = 10; x < width - 10; x += 3) {
         if ([-6, 0, 6].every((d) => white(x + d, y) && white(x, y + d))) {
-          const box = view.getBoundingClientRect();
+          const box = view.parentElement!.getBoundingClientRect();
           return { x, y, pageX: box.left + x + 0.5, pageY: box.top + y + 0.5 };
         }
       }
@@ -41,13 +42,7 @@ async function whiteSpotOnView(page: Page) {
 }
 
 function viewPixel(page: Page, x: number, y: number): Promise<number[]> {
-  return page.evaluate(
-    ([px, py]) => [
-      ...document.querySelector<HTMLCanvasElement>('#myCanvas')!.getContext('2d')!.getImageData(px, py, 1, 1)
-        .data,
-    ],
-    [x, y],
-  );
+  return page.evaluate(([px, py]) => [...shownPicture().getImageData(px, py, 1, 1).data], [x, y]);
 }
 
 describe('the installable web build', () => {

@@ -35,6 +35,8 @@ async function openPaint(options: Options = {}): Promise<Page> {
     screen: options.screen,
   });
   context = phone.context;
+  // The tests' reads of the fill surface run in the page.
+  await context.addInitScript({ content: `window.fillSurface = ${fillSurface.toString()}` });
   await context.route('**/assets/images/svg/*.svg', (route) =>
     options.lineArt === 'missing'
       ? route.fulfill({ status: 404, body: '' })
@@ -50,23 +52,32 @@ async function openPaint(options: Options = {}): Promise<Page> {
 /** How often the screen has logged a set-up of the paint surface. */
 const setUps = new WeakMap<Page, number>();
 
+/**
+ * The canvas that holds the fill surface: the hidden one, or the view itself where the screen's density will do to
+ * fill on. Defined in the page.
+ */
+function fillSurface(): HTMLCanvasElement | null {
+  const hidden = document.querySelector<HTMLCanvasElement>('#myCanvas2');
+  return hidden && hidden.width > 0 ? hidden : document.querySelector<HTMLCanvasElement>('#myCanvas');
+}
+
 /** The overlay has gone and the line art lies on a fill surface. */
 async function pictureReady(page: Page): Promise<void> {
   await page.waitForFunction((p) => {
-    const fill = document.querySelector<HTMLCanvasElement>('#myCanvas2');
-    return !!fill && fill.getContext('2d')!.getImageData(p.x, p.y, 1, 1).data[3] === 255;
+    const fill = fillSurface();
+    return !!fill && fill.width > 0 && fill.getContext('2d')!.getImageData(p.x, p.y, 1, 1).data[3] === 255;
   }, RING);
   await page.locator('#loading').waitFor({ state: 'detached' });
 }
 
-/** The view point at which the render shows a fill-surface pixel, before any pan. */
+/** The point of the frame at which the render shows a fill-surface pixel, before any pan. */
 async function viewPointOf(page: Page, fillPoint: { x: number; y: number }) {
   const { cw, ch, natural } = await page.evaluate(() => {
-    const view = document.querySelector<HTMLCanvasElement>('#myCanvas')!;
+    const frame = document.querySelector<HTMLElement>('.paint-frame')!;
     const art = document.querySelector<HTMLImageElement>('#svg')!;
     return {
-      cw: view.width,
-      ch: view.height,
+      cw: frame.clientWidth,
+      ch: frame.clientHeight,
       natural: { width: art.naturalWidth, height: art.naturalHeight },
     };
   });
@@ -74,24 +85,34 @@ async function viewPointOf(page: Page, fillPoint: { x: number; y: number }) {
   return { x: translatePos.x + scale * (fillPoint.x - cw), y: translatePos.y + scale * (fillPoint.y - ch) };
 }
 
-const pixel = (page: Page, id: string, p: { x: number; y: number }) =>
+/** A pixel of the fill surface. */
+const fillPixel = (page: Page, p: { x: number; y: number }) =>
   page.evaluate(
-    ({ id, p }) => [
-      ...document
-        .querySelector<HTMLCanvasElement>(id)!
-        .getContext('2d')!
-        .getImageData(Math.round(p.x), Math.round(p.y), 1, 1).data,
-    ],
-    { id, p },
+    (p) => [...fillSurface()!.getContext('2d')!.getImageData(Math.round(p.x), Math.round(p.y), 1, 1).data],
+    p,
   );
 
-const viewPng = (page: Page) =>
-  page.evaluate(() => document.querySelector<HTMLCanvasElement>('#myCanvas')!.toDataURL('image/png'));
+/** A pixel of the picture as the frame shows it, at a point of the frame. */
+const shownPixel = (page: Page, p: { x: number; y: number }) =>
+  page.evaluate(
+    (p) => [
+      ...shownPicture().getImageData(
+        Math.round(p.x * devicePixelRatio),
+        Math.round(p.y * devicePixelRatio),
+        1,
+        1,
+      ).data,
+    ],
+    p,
+  );
+
+/** The picture as the frame shows it, as a PNG. */
+const viewPng = (page: Page) => page.evaluate(() => shownPicture().canvas.toDataURL('image/png'));
 
 /** The extent of everything drawn on the fill surface. */
 const fillBounds = (page: Page) =>
   page.evaluate(() => {
-    const fill = document.querySelector<HTMLCanvasElement>('#myCanvas2')!;
+    const fill = fillSurface()!;
     const { data, width, height } = fill.getContext('2d')!.getImageData(0, 0, 1800, 1800);
     let [right, bottom] = [-1, -1];
     for (let y = 0; y < height; y++)
@@ -101,7 +122,7 @@ const fillBounds = (page: Page) =>
   });
 
 async function tapPicture(page: Page, fillPoint: { x: number; y: number }): Promise<void> {
-  await page.locator('#myCanvas').tap({ position: await viewPointOf(page, fillPoint) });
+  await page.locator('.paint-frame').tap({ position: await viewPointOf(page, fillPoint) });
 }
 
 const press = (page: Page, name: string) => shownPage(page).getByRole('button', { name, exact: true }).tap();
@@ -116,7 +137,7 @@ const keptFills = async (page: Page) =>
 /** A touch that rolls a little, as a small child's finger does, and ends where it rolled to. */
 async function rollingTouch(page: Page, at: { x: number; y: number }, by: { x: number; y: number }) {
   const cdp = await context!.newCDPSession(page);
-  const box = (await page.locator('#myCanvas').boundingBox())!;
+  const box = (await page.locator('.paint-frame').boundingBox())!;
   const point = (f: number) => ({ x: box.x + at.x + by.x * f, y: box.y + at.y + by.y * f });
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
   for (const f of [0.5, 1])
@@ -135,14 +156,14 @@ describe('colouring screen', () => {
     expect(await stored(page, 'current-rgba')).toBe(YELLOW);
     expect(await shownPage(page).locator('.swatch.selected').getAttribute('aria-label')).toBe('yellow');
     await tapPicture(page, RING);
-    expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 235, 56, 255]);
-    expect(await pixel(page, '#myCanvas', await viewPointOf(page, RING))).toEqual([255, 235, 56, 255]);
-    expect(await pixel(page, '#myCanvas2', INNER)).toEqual([255, 255, 255, 255]);
+    expect(await fillPixel(page, RING)).toEqual([255, 235, 56, 255]);
+    expect(await shownPixel(page, await viewPointOf(page, RING))).toEqual([255, 235, 56, 255]);
+    expect(await fillPixel(page, INNER)).toEqual([255, 255, 255, 255]);
 
     await press(page, 'Eraser');
     expect(await stored(page, 'current-rgba')).toBe('{"r":255,"g":255,"b":255,"a":255}');
     await tapPicture(page, RING);
-    expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 255, 255, 255]);
+    expect(await fillPixel(page, RING)).toEqual([255, 255, 255, 255]);
     expect(await shownPage(page).locator('.swatch.selected').getAttribute('aria-label')).toBe('Eraser');
   });
 
@@ -153,25 +174,24 @@ describe('colouring screen', () => {
     });
     await pictureReady(page);
     await tapPicture(page, RING);
-    const upright = await page.locator('#myCanvas').evaluate((v: HTMLCanvasElement) => [v.width, v.height]);
+    const sizes = () =>
+      page.evaluate(() => {
+        const frame = document.querySelector<HTMLElement>('.paint-frame')!;
+        const view = document.querySelector<HTMLCanvasElement>('#myCanvas')!;
+        return { frame: [frame.clientWidth, frame.clientHeight], view: [view.width, view.height] };
+      });
+    const upright = await sizes();
     await page.setViewportSize({ width: 1024, height: 768 });
-    await page.waitForFunction(() => {
+    // The picture is drawn again for the wide frame, larger on its tighter axis.
+    await page.waitForFunction((before) => {
       const frame = document.querySelector<HTMLElement>('.paint-frame')!;
       const view = document.querySelector<HTMLCanvasElement>('#myCanvas')!;
-      return (
-        view.width === frame.clientWidth && view.height === frame.clientHeight && frame.clientWidth > 1024 / 2
-      );
-    });
-
-    const turned = await page.evaluate(() => {
-      const frame = document.querySelector<HTMLElement>('.paint-frame')!;
-      const view = document.querySelector<HTMLCanvasElement>('#myCanvas')!;
-      return { frame: [frame.clientWidth, frame.clientHeight], view: [view.width, view.height] };
-    });
-    expect(turned.view).toEqual(turned.frame);
-    expect(turned.view).not.toEqual(upright);
-    expect(await pixel(page, '#myCanvas', await viewPointOf(page, RING))).toEqual([255, 235, 56, 255]);
-    expect(await pixel(page, '#myCanvas', await viewPointOf(page, INNER))).toEqual([255, 255, 255, 255]);
+      return frame.clientWidth > 1024 / 2 && view.height !== before;
+    }, upright.view[1]);
+    const turned = await sizes();
+    expect(turned.frame).not.toEqual(upright.frame);
+    expect(await shownPixel(page, await viewPointOf(page, RING))).toEqual([255, 235, 56, 255]);
+    expect(await shownPixel(page, await viewPointOf(page, INNER))).toEqual([255, 255, 255, 255]);
   });
 
   it('marks only the swatch last chosen and stores its colour', async () => {
@@ -196,12 +216,12 @@ describe('colouring screen', () => {
     await pictureReady(page);
     const untouched = await viewPng(page);
     await rollingTouch(page, await viewPointOf(page, INNER), { x: 3, y: -2.6 });
-    expect(await pixel(page, '#myCanvas2', INNER)).toEqual([255, 235, 56, 255]);
+    expect(await fillPixel(page, INNER)).toEqual([255, 235, 56, 255]);
     // With that fill taken back the view is as it was: the touch moved nothing.
     await press(page, 'Undo');
     expect(await viewPng(page)).toBe(untouched);
     await rollingTouch(page, await viewPointOf(page, RING), { x: 15, y: 0 });
-    expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 255, 255, 255]);
+    expect(await fillPixel(page, RING)).toEqual([255, 255, 255, 255]);
     expect(await viewPng(page)).not.toBe(untouched);
   });
 
@@ -230,8 +250,8 @@ describe('colouring screen', () => {
     await page.waitForURL(/\/home$/);
     await page.goto(page.url().replace(/\/home$/, '/paint'));
     await pictureReady(page);
-    expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 235, 56, 255]);
-    expect(await pixel(page, '#myCanvas2', INNER)).toEqual([0, 113, 209, 255]);
+    expect(await fillPixel(page, RING)).toEqual([255, 235, 56, 255]);
+    expect(await fillPixel(page, INNER)).toEqual([0, 113, 209, 255]);
   });
 
   it('undo takes fills back one at a time, then has nothing more to take', async () => {
@@ -298,7 +318,7 @@ describe('colouring screen', () => {
     await pictureReady(page);
     expect(await shownPage(page).locator('.swatch.selected').getAttribute('aria-label')).toBe('sky blue');
     await tapPicture(page, INNER);
-    expect(await pixel(page, '#myCanvas2', INNER)).toEqual([63, 192, 239, 255]);
+    expect(await fillPixel(page, INNER)).toEqual([63, 192, 239, 255]);
   });
 
   it.each([
@@ -308,7 +328,7 @@ describe('colouring screen', () => {
     const page = await openPaint({ stored: extra });
     await pictureReady(page);
     await tapPicture(page, RING);
-    expect(await pixel(page, '#myCanvas2', RING)).toEqual([255, 235, 56, 255]);
+    expect(await fillPixel(page, RING)).toEqual([255, 235, 56, 255]);
   });
 
   it.each(['107x', '108', '-1', ''])(
@@ -325,9 +345,9 @@ describe('colouring screen', () => {
     await expect.poll(() => setUps.get(page)).toBe(1);
     await page.locator('#loading').waitFor({ state: 'detached' });
     const empty = await viewPng(page);
-    await page.locator('#myCanvas').tap({ position: { x: 100, y: 100 } });
+    await page.locator('.paint-frame').tap({ position: { x: 100, y: 100 } });
     expect(await viewPng(page)).toBe(empty);
-    expect(await pixel(page, '#myCanvas', { x: 100, y: 100 })).toEqual([0, 0, 0, 0]);
+    expect(await shownPixel(page, { x: 100, y: 100 })).toEqual([0, 0, 0, 0]);
     expect(await fillBounds(page)).toEqual({ right: -1, bottom: -1 });
   });
 });

@@ -255,7 +255,7 @@ describe('paint surface', () => {
     await page.evaluate(() => window.harness.setUp(true));
     await page.waitForFunction(() => window.harness.readyCount === 3);
     const { objectId } = (
-      await cdp.send('Runtime.evaluate', { expression: 'document.getElementById("myCanvas")' })
+      await cdp.send('Runtime.evaluate', { expression: 'document.querySelector(".paint-frame")' })
     ).result;
     const { listeners } = await cdp.send('DOMDebugger.getEventListeners', { objectId: objectId! });
     for (const type of ['touchstart', 'touchmove', 'touchend', 'mousedown'])
@@ -361,6 +361,10 @@ describe('paint surface', () => {
       await serve(context);
       page = await context.newPage();
       await openSurface(page);
+      // The view's pixels lie one to one on the screen's, at whole device pixels.
+      const layout = await page.evaluate(() => window.harness.viewLayout());
+      expect(layout.laidOut.map(Math.round)).toEqual(layout.pixels);
+      for (const at of layout.at) expect(Math.abs(at - Math.round(at))).toBeLessThan(0.01);
       const view = await viewPixels();
       expect([view.width, view.height]).toEqual([CW * ratio, CH * ratio]);
       const circle = pageAt(200, 400);

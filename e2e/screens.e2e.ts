@@ -34,12 +34,12 @@ interface Drawn {
   height: number;
 }
 
-/** Where the view shows the picture: the extent and number of its opaque pixels. */
+/** Where the frame shows the picture: the extent and number of its opaque pixels. */
 const drawnInView = (page: Page): Promise<Drawn> =>
   page.evaluate(() => {
-    const view = document.querySelector<HTMLCanvasElement>('#myCanvas')!;
-    const { width, height } = view;
-    const data = view.getContext('2d')!.getImageData(0, 0, width, height).data;
+    const shown = shownPicture();
+    const { width, height } = shown.canvas;
+    const data = shown.getImageData(0, 0, width, height).data;
     const drawn = { count: 0, left: width, top: height, right: -1, bottom: -1, width, height };
     for (let y = 0; y < height; y++)
       for (let x = 0; x < width; x++) {
@@ -57,7 +57,8 @@ async function pictureShown(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const view = document.querySelector<HTMLCanvasElement>('#myCanvas');
     if (!view || view.width === 0) return false;
-    const centre = view.getContext('2d')!.getImageData(view.width / 2, view.height / 2, 1, 1).data;
+    const shown = shownPicture();
+    const centre = shown.getImageData(shown.canvas.width / 2, shown.canvas.height / 2, 1, 1).data;
     return centre[3] === 255;
   });
 }
@@ -233,8 +234,8 @@ describe('on a 390 × 844 phone without a banner', () => {
     await openApp(page, '/paint');
     await pictureShown(page);
     const size = await page
-      .locator('#myCanvas')
-      .evaluate((view: HTMLCanvasElement) => [view.width, view.height]);
+      .locator('.paint-frame')
+      .evaluate((frame: HTMLElement) => [frame.clientWidth, frame.clientHeight]);
     expect(placePicture(size[0], size[1], { width: 684, height: 964 }).scale).toBeGreaterThan(0.31);
   });
 });
@@ -272,7 +273,7 @@ describe.each(SCREENS)('on a $name ($width × $height) with a banner up', (scree
     await walkToColouring(page);
     await pictureShown(page);
     const before = await drawnInView(page);
-    const frame = (await page.locator('#myCanvas').boundingBox())!;
+    const frame = (await page.locator('.paint-frame').boundingBox())!;
     const cdp = await context!.newCDPSession(page);
     const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x = 0, y = 0) =>
       cdp.send('Input.dispatchTouchEvent', { type, touchPoints: type === 'touchEnd' ? [] : [{ x, y }] });

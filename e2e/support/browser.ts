@@ -2,6 +2,7 @@ import { Browser, BrowserContext, chromium, ConsoleMessage, Page } from 'playwri
 import { afterAll, beforeAll, inject } from 'vitest';
 import { QUIET_FLAGS } from '../../tools/chromium-flags.mjs';
 import { findChromium } from '../../tools/find-chromium.mjs';
+import { defineShownPicture } from './shown-picture';
 
 /** The address the e2e build is served on. */
 export const baseUrl = (): string => inject('baseUrl');
@@ -90,6 +91,7 @@ export async function newPhone(
     w.__e2eOnline = online;
     Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.__e2eOnline, configurable: true });
   }, !options.offline);
+  await context.addInitScript(defineShownPicture);
   // A loaded machine is slow, not wrong: waits end on what they wait for, and a hung test ends at
   // the test's own limit.
   context.setDefaultTimeout(0);

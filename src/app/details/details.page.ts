@@ -17,12 +17,14 @@ import {
   NAME_SOUND_DIR,
   PHOTO_DIR,
   SOUND_DIR,
+  lineArtName,
   nextPosition,
   positionOfImage,
   previousPosition,
 } from '../my-config/catalogue';
 import { AudioPlayer } from '../platform/audio-player';
 import { KeyValueService } from '../services/key-value.service';
+import { LineArtPreloader } from '../services/line-art-preloader.service';
 import { NavigationService } from '../services/navigation.service';
 import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
@@ -59,6 +61,7 @@ export class DetailsPage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly modal = inject(ModalController);
   private readonly audio = inject(AudioPlayer);
+  private readonly lineArts = inject(LineArtPreloader);
 
   private readonly shown = signal<ShownAnimal>({ title: '', image: '', sound: '', nameSound: '', info: '' });
   readonly title = computed(() => this.shown().title);
@@ -159,6 +162,7 @@ export class DetailsPage implements OnInit {
   }
 
   private setPosition(position: number): void {
+    this.lineArts.preload([lineArtName(this.storage.animals[position].image)]);
     this.currentIndex.set(position);
     logger.debug('currentIndex', position);
     this.store.write('currentIndex', String(position));

@@ -22,6 +22,7 @@ describe('areaSeeds', () => {
     ['one pixel of each area, in reading order', ['ww#yy', 'ww#yy'], 1, [0, 3]],
     ['areas of one colour apart from each other are apart', ['w#w'], 1, [0, 2]],
     ['pixels touching only at a corner are apart', ['w#', '#w'], 1, [0, 3]],
+    ['the arms of a U are one area, found by its first pixel', ['#w#w', 'ww#w', '#www'], 1, [1]],
     ['areas smaller than the least are left out', ['www#s', 'www#w'], 3, [0]],
     ['no line art, transparent space or half-transparent seams', ['#..h', '##hh'], 1, []],
   ])('%s', (_name, rows, least, expected) => {

@@ -1,4 +1,5 @@
 import {
+  fillScale,
   isTap,
   KEPT_IN_VIEW,
   limitPan,
@@ -56,6 +57,27 @@ describe('placePicture', () => {
 
   it('falls back to the natural scale when the line art has no size', () => {
     expect(placePicture(359, 506, { width: 0, height: 0 }).scale).toBe(0.3);
+  });
+});
+
+describe('fillScale', () => {
+  // A 390 × 844 phone's frame shows the line art's box at 0.6 of its natural size.
+  const [cw, ch] = [359, 506];
+  const shown = placePicture(cw, ch, LINE_ART).scale * SCALE2;
+
+  it.each([
+    ['a screen of one device pixel per unit fills at twice the size', 1, LINE_ART, 2],
+    ['a screen too coarse to fill on at its own density fills at twice the size', 2, LINE_ART, 2],
+    ['a dense screen fills at its own density, shown one to one', 3, LINE_ART, 3 * shown],
+    ['a denser one still, as far as three times the size', 6, LINE_ART, 3],
+    [
+      'a large line art on a dense screen, within what the memory allows',
+      6,
+      { width: 1000, height: 1000 },
+      Math.sqrt(6),
+    ],
+  ])('%s', (_name, ratio, natural, expected) => {
+    expect(fillScale(cw, ch, natural, ratio)).toBeCloseTo(expected, 9);
   });
 });
 

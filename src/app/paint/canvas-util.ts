@@ -5,13 +5,13 @@ import { FillColor, PixelArray, floodFill } from './flood-fill';
 import { areaSeeds } from './area-seeds';
 
 export interface PaintSurfaceElements {
-  /** #myCanvas, the visible surface inside the frame. */
+  /** #myCanvas, the visible surface: the whole picture, moved inside the frame. */
   view: HTMLCanvasElement;
-  /** #myCanvas2, the hidden fill surface: cut to the line art's rectangle when it is drawn. */
+  /** #myCanvas2, the hidden fill surface where the view cannot be one: cut to the line art's rectangle. */
   fill: HTMLCanvasElement;
   /** #svg, the line art. */
   lineArt: HTMLImageElement;
-  /** .paint-frame, whose inner size the view takes. */
+  /** .paint-frame, the window on the picture, which takes its touches. */
   frame: HTMLElement;
 }
 
@@ -42,19 +42,16 @@ export interface Size {
   readonly height: number;
 }
 
-/** A rectangle of whole pixels, its right and bottom edges excluded. */
-interface Box {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
 /** The least enlargement at which the line art lies on the fill surface. */
 export const SCALE2 = 2;
 /** The most: beyond it a sharper picture would cost more memory than a phone should give one screen. */
 const MAX_SCALE2 = 3;
 const MAX_FILL_PIXELS = 6_000_000;
+/**
+ * The least enlargement at which the screen's own density will do for the fill surface: the line art's thinnest
+ * lines stay whole, and a saved page is still sharp at its size.
+ */
+const LEAST_SHOWN_SCALE2 = 1.5;
 
 // The line art's box carries a transparent margin around the drawing. On a 390 × 844 phone, whose frame is
 // 359 × 506, the box has always been shown at 0.6 of its natural size (684 × 964), overhanging that frame by
@@ -89,14 +86,17 @@ export function placePicture(cw: number, ch: number, natural: Size, scale2 = SCA
 }
 
 /**
- * The enlargement of the line art on the fill surface: twice its size, or more where the screen shows it at more
- * device pixels than that, within what the memory allows.
+ * The enlargement of the line art on the fill surface. Where the screen shows the line art at enough device pixels
+ * to fill on, the fill surface takes exactly that density, and the view shows it one to one; elsewhere twice the
+ * line art's size, or more where the memory allows what the screen shows.
  */
 export function fillScale(cw: number, ch: number, natural: Size, devicePixelRatio: number): number {
   const wanted = shownScale(cw, ch, natural) * Math.max(1, devicePixelRatio);
   const area = natural.width * natural.height;
   const affordable = area > 0 ? Math.sqrt(MAX_FILL_PIXELS / area) : SCALE2;
-  return Math.max(SCALE2, Math.min(wanted, MAX_SCALE2, affordable));
+  const most = Math.min(MAX_SCALE2, affordable);
+  if (wanted >= LEAST_SHOWN_SCALE2 && wanted <= most) return wanted;
+  return Math.max(SCALE2, Math.min(wanted, most));
 }
 
 /** At least this share of the picture's width and of its height stays in the frame: half its area, at worst. */
@@ -145,6 +145,9 @@ export function isTap(start: Point, end: Point): boolean {
 /** The set-up currently holding each surface, so that a new set-up on the same surfaces replaces it. */
 const owners = new WeakMap<HTMLCanvasElement, PaintSurface>();
 
+/** Rows of the fill surface read at a time while the page is idle: a few milliseconds' work on a slow phone. */
+const STRIP_ROWS = 384;
+
 /** The least number of transparent pixels kept beyond the line art's rectangle on the fill surface. */
 const FILL_SURFACE_MARGIN = 8;
 
@@ -160,12 +163,16 @@ export interface PaintSurfaceOptions {
   readonly completed?: () => void;
   /** The screen's pixel density, read whenever the view is laid out. */
   readonly devicePixelRatio?: () => number;
+  /** Told once the picture's pixels and areas have been read after it went up: a time for work that can wait. */
+  readonly settled?: () => void;
 }
 
 /**
- * The colouring screen's picture: the line art on a hidden fill surface that taps fill, rendered onto the view
- * surface at the screen's pixel density. A touch that stays within the slop is a tap and fills where it started;
- * one that leaves it pans the picture.
+ * The colouring screen's picture. The line art lies on a fill surface that taps fill; the view holds the whole
+ * picture at the screen's pixel density and is moved in the frame, in whole device pixels, to pan it: a drag moves
+ * a layer and draws nothing. Where the screen's density will do to fill on, the view is the fill surface itself;
+ * elsewhere the fill surface is hidden and each tap reduces what it changed onto the view. A touch that stays
+ * within the slop is a tap and fills where it started; one that leaves it pans the picture.
  */
 export class PaintSurface {
   private scale = DEFAULT_SCALE;
@@ -175,7 +182,7 @@ export class PaintSurface {
   private dpr = 1;
   private translatePos: Point = { x: 0, y: 0 };
   /**
-   * The view's place in the page, taken as a touch starts: the screen may still have been moving in when the view
+   * The frame's place in the page, taken as a touch starts: the screen may still have been moving in when the view
    * was laid out, and reading it as the touch ends would hold up the fill with a layout.
    */
   private offset: Point = { x: 0, y: 0 };
@@ -185,17 +192,25 @@ export class PaintSurface {
   private dragging = false;
   private mousePressed = false;
   private ready = false;
+  /** Whether the line art of this set-up has been decoded, or has failed to load. */
+  private decoded = false;
   /** Counts set-ups, so that a line art decoded for an earlier one is not drawn. */
   private generation = 0;
+  /** Whether the view shows the fill surface one to one, and so is the fill surface. */
+  private direct = false;
+  /** The page's fills so far, in the line art's units: to draw it again at another size. */
+  private fills: Fill[] = [];
 
   private elements: PaintSurfaceElements | undefined;
   private viewContext: CanvasRenderingContext2D | undefined;
-  private fillContext: CanvasRenderingContext2D | undefined;
-  /** The fill surface's pixels; only fills write the fill surface, so the copy stays exact. */
+  private hiddenContext: CanvasRenderingContext2D | undefined;
+  /**
+   * The fill surface's pixels, read when first needed; only fills write the fill surface afterwards, so the copy
+   * stays exact.
+   */
   private pixels: ImageData | undefined;
-  /** The fill surface reduced to the view's pixel density, so that a render copies pixels one to one. */
-  private reduced: HTMLCanvasElement | undefined;
-  private reducedContext: CanvasRenderingContext2D | undefined;
+  /** How many rows of the fill surface the pixel copy holds so far. */
+  private rowsRead = 0;
   /** A pixel of each area large enough to colour, once they have been found. */
   private areaSeeds: Int32Array | undefined;
   private wasComplete = false;
@@ -208,9 +223,10 @@ export class PaintSurface {
     this.tearDown();
     owners.get(elements.view)?.tearDown();
     owners.get(elements.fill)?.tearDown();
-    const viewContext = elements.view.getContext('2d');
-    const fillContext = elements.fill.getContext('2d', { willReadFrequently: true });
-    if (!viewContext || !fillContext) {
+    // Kept in memory the page can read: the view is read back once, and is then written by fills, row by row.
+    const viewContext = elements.view.getContext('2d', { willReadFrequently: true });
+    const hiddenContext = elements.fill.getContext('2d', { willReadFrequently: true });
+    if (!viewContext || !hiddenContext) {
       logger.error('paint surface: no 2D drawing context');
       return;
     }
@@ -218,17 +234,18 @@ export class PaintSurface {
     owners.set(elements.fill, this);
     this.elements = elements;
     this.viewContext = viewContext;
-    this.fillContext = fillContext;
+    this.hiddenContext = hiddenContext;
+    this.fills = [...fills];
     this.startDragOffset = undefined;
     this.mouseStartClick = undefined;
     this.mouseDown = false;
     this.dragging = false;
     this.mousePressed = false;
-    this.setWidthAndHeight();
-    this.bindInput(elements.view);
+    // The frame is measured once the line art is in: a screen still on its way in may not be laid out before.
+    this.bindInput(elements);
     const generation = ++this.generation;
     const loaded = () => {
-      if (generation === this.generation && this.elements === elements) this.lineArtLoaded(fills);
+      if (generation === this.generation && this.elements === elements) this.lineArtLoaded();
     };
     elements.lineArt.decode().then(loaded, loaded);
   }
@@ -241,13 +258,14 @@ export class PaintSurface {
       if (owners.get(this.elements.view) === this) owners.delete(this.elements.view);
       if (owners.get(this.elements.fill) === this) owners.delete(this.elements.fill);
     }
-    this.releaseReducedCopy();
     this.pixels = undefined;
+    this.rowsRead = 0;
     this.areaSeeds = undefined;
     this.elements = undefined;
     this.viewContext = undefined;
-    this.fillContext = undefined;
+    this.hiddenContext = undefined;
     this.ready = false;
+    this.decoded = false;
     this.mouseDown = false;
     this.mousePressed = false;
   }
@@ -257,32 +275,28 @@ export class PaintSurface {
     return this.ready;
   }
 
-  draw(): void {
-    this.drawContext1();
-  }
-
-  /** Lays the view out again for the frame's size now, with the picture centred in it. */
+  /** Lays the picture out again for the frame's size now, centred in it, at the density that size asks for. */
   relayout(): void {
     if (!this.elements) return;
-    this.setWidthAndHeight();
-    if (!this.ready) return;
-    this.placePicture();
-    this.createReducedCopy();
-    this.draw();
+    const before = [this.cw, this.ch, this.dpr];
+    this.measureFrame();
+    const same = before[0] === this.cw && before[1] === this.ch && before[2] === this.dpr;
+    if (this.ready && !same) this.build();
+    else if (!this.ready && this.decoded && this.cw > 0 && this.ch > 0) this.becomeReady();
   }
 
   /** Draws the page afresh with just these fills on it: to take fills back, or to start again. */
   replay(fills: readonly Fill[]): void {
     if (!this.ready) return;
-    this.paintLineArt(fills);
-    this.createReducedCopy();
-    this.draw();
+    this.fills = [...fills];
+    this.paintLineArt();
+    this.render();
     this.wasComplete = this.isComplete();
   }
 
   /** Whether every area large enough to tap has been given a colour; white counts as none. */
   isComplete(): boolean {
-    const pixels = this.pixels;
+    const pixels = this.readPixels();
     if (!pixels) return false;
     const seeds = this.seeds(pixels);
     if (seeds.length === 0) return false;
@@ -292,13 +306,14 @@ export class PaintSurface {
 
   /** The whole page as coloured, on white, its longer side brought within [least, most] pixels. */
   picture(least: number, most = Infinity): HTMLCanvasElement | undefined {
-    const { fill, lineArt } = this.elements ?? {};
-    if (!fill || !lineArt || !this.ready || !(lineArt.naturalWidth > 0)) return undefined;
-    const width = Math.min(fill.width, Math.ceil(lineArt.naturalWidth * this.scale2));
-    const height = Math.min(fill.height, Math.ceil(lineArt.naturalHeight * this.scale2));
+    const lineArt = this.elements?.lineArt;
+    const surface = this.fillSurface();
+    if (!surface || !lineArt || !this.ready || !(lineArt.naturalWidth > 0)) return undefined;
+    const width = Math.min(surface.width, Math.ceil(lineArt.naturalWidth * this.scale2));
+    const height = Math.min(surface.height, Math.ceil(lineArt.naturalHeight * this.scale2));
     const long = Math.max(width, height);
     const enlarged = long < least ? least / long : long > most ? most / long : 1;
-    const picture = fill.ownerDocument.createElement('canvas');
+    const picture = surface.ownerDocument.createElement('canvas');
     picture.width = Math.round(width * enlarged);
     picture.height = Math.round(height * enlarged);
     const context = picture.getContext('2d');
@@ -306,19 +321,15 @@ export class PaintSurface {
     context.fillStyle = '#ffffff';
     context.fillRect(0, 0, picture.width, picture.height);
     context.imageSmoothingQuality = 'high';
-    context.drawImage(fill, 0, 0, width, height, 0, 0, picture.width, picture.height);
+    context.drawImage(surface, 0, 0, width, height, 0, 0, picture.width, picture.height);
     return picture;
   }
 
-  private setWidthAndHeight(): void {
-    const { view, frame } = this.elements!;
+  private measureFrame(): void {
+    const { frame } = this.elements!;
     this.cw = frame.clientWidth;
     this.ch = frame.clientHeight;
     this.dpr = Math.max(1, this.options.devicePixelRatio?.() ?? 1);
-    view.width = Math.round(this.cw * this.dpr);
-    view.height = Math.round(this.ch * this.dpr);
-    view.style.width = this.cw + 'px';
-    view.style.height = this.ch + 'px';
     console.log('cw: ' + this.cw);
     console.log('ch: ' + this.ch);
   }
@@ -334,64 +345,131 @@ export class PaintSurface {
     return { width: lineArt.naturalWidth, height: lineArt.naturalHeight };
   }
 
-  private lineArtLoaded(fills: readonly Fill[]): void {
-    const { view } = this.elements!;
+  private lineArtLoaded(): void {
+    this.decoded = true;
+    this.measureFrame();
+    // A screen still on its way in may not be laid out yet: its picture is drawn as soon as it is.
+    if (this.cw > 0 && this.ch > 0) this.becomeReady();
+  }
+
+  private becomeReady(): void {
     // Touches are not handled before this point, so placing the picture now moves nothing the child has seen.
+    this.build();
+    this.ready = true;
+    this.elements!.view.dispatchEvent(new Event(PAINT_READY_EVENT));
+    this.readWhenIdle();
+  }
+
+  /** Places the picture in the frame and draws it, with its fills, at the density the frame and screen ask for. */
+  private build(): void {
     this.scale2 = fillScale(this.cw, this.ch, this.naturalSize(), this.dpr);
     this.placePicture();
+    this.direct = Math.abs(this.density() - 1) < 1e-9;
     this.areaSeeds = undefined;
     this.wasComplete = false;
-    this.paintLineArt(fills);
-    this.createReducedCopy();
-    this.ready = true;
-    this.draw();
-    view.dispatchEvent(new Event(PAINT_READY_EVENT));
-    this.findAreasWhenIdle();
+    this.paintLineArt();
+    this.render();
   }
 
-  /** The areas are found once, after the picture is up, so that neither the set-up nor a tap waits for them. */
-  private findAreasWhenIdle(): void {
+  /**
+   * The pixels and the areas are read once the picture is up, a strip of rows at a time while the page is idle, so
+   * that neither the set-up nor a tap waits for all of them: a tap in between waits for one strip at most, and reads
+   * what is left itself.
+   */
+  private readWhenIdle(): void {
     const generation = this.generation;
     const page = this.elements!.view.ownerDocument.defaultView;
-    const find = () => {
-      if (generation === this.generation) this.wasComplete = this.isComplete();
+    const later = (run: (deadline?: IdleDeadline) => void) => {
+      if (page?.requestIdleCallback) page.requestIdleCallback(run, { timeout: 2000 });
+      else setTimeout(run, 0);
     };
-    if (page?.requestIdleCallback) page.requestIdleCallback(find, { timeout: 2000 });
-    else setTimeout(find, 0);
+    const read = (deadline?: IdleDeadline) => {
+      if (generation !== this.generation) return;
+      let done: boolean;
+      do done = this.readRows(STRIP_ROWS);
+      while (!done && (deadline?.timeRemaining() ?? 0) > 4);
+      if (!done) return later(read);
+      this.wasComplete = this.isComplete();
+      this.options.settled?.();
+    };
+    later(read);
   }
 
-  /** The line art alone on a cleared fill surface, then the fills on it; the kept pixels are read anew. */
-  private paintLineArt(fills: readonly Fill[]): void {
-    const { fill, lineArt } = this.elements!;
-    const context = this.fillContext!;
-    this.fitFillSurface();
+  /** The canvas that holds the fill surface: the view itself, or the hidden one. */
+  private fillSurface(): HTMLCanvasElement | undefined {
+    return this.direct ? this.elements?.view : this.elements?.fill;
+  }
+
+  private fillContext(): CanvasRenderingContext2D | undefined {
+    return this.direct ? this.viewContext : this.hiddenContext;
+  }
+
+  /** The line art alone on a cleared fill surface, then the fills on it. */
+  private paintLineArt(): void {
+    const { lineArt } = this.elements!;
+    this.sizeSurfaces();
+    const surface = this.fillSurface()!;
+    const context = this.fillContext()!;
     context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(0, 0, fill.width, fill.height);
+    context.clearRect(0, 0, surface.width, surface.height);
     context.setTransform(this.scale2, 0, 0, this.scale2, 0, 0);
     // A line art that failed to load leaves the fill surface transparent.
     if (lineArt.naturalWidth > 0) context.drawImage(lineArt, 0, 0);
     context.setTransform(1, 0, 0, 1, 0, 0);
-    const pixels = context.getImageData(0, 0, fill.width, fill.height);
-    this.pixels = pixels;
+    this.pixels = undefined;
+    this.rowsRead = 0;
+    if (this.fills.length === 0) return;
+    const pixels = this.readPixels()!;
     let changed = false;
-    for (const kept of fills)
+    for (const kept of this.fills)
       changed = floodFill(pixels, kept.x * this.scale2, kept.y * this.scale2, kept.colour).changed || changed;
     if (changed) context.putImageData(pixels, 0, 0);
+  }
+
+  /** The fill surface's pixels, all of them read. */
+  private readPixels(): ImageData | undefined {
+    return this.readRows(Infinity) ? this.pixels : undefined;
+  }
+
+  /** Reads up to `rows` more rows of the fill surface into the pixel copy; gives whether all of them are read. */
+  private readRows(rows: number): boolean {
+    const surface = this.fillSurface();
+    const context = this.fillContext();
+    if (!surface || !context || !(surface.width > 0 && surface.height > 0)) return false;
+    const { width, height } = surface;
+    if (this.pixels && this.rowsRead >= height) return true;
+    if (this.rowsRead === 0 && rows >= height) {
+      this.pixels = context.getImageData(0, 0, width, height);
+    } else {
+      this.pixels ??= context.createImageData(width, height);
+      const count = Math.min(rows, height - this.rowsRead);
+      const strip = context.getImageData(0, this.rowsRead, width, count);
+      this.pixels.data.set(strip.data, this.rowsRead * width * 4);
+      this.rowsRead += count;
+      return this.rowsRead >= height;
+    }
+    this.rowsRead = height;
+    return true;
   }
 
   /**
    * Everything outside the line art's rectangle on the fill surface stays transparent and can never be filled, so the
    * surface keeps only that rectangle, at the same origin. A transparent margin keeps the smoothing at its right and
-   * bottom edges reading transparent pixels when the surface is reduced and rendered.
+   * bottom edges reading transparent pixels when the surface is reduced. The view takes the fill surface's size at
+   * its own density, and lays it out at that size over the screen's pixels; a hidden fill surface that is not needed
+   * gives its memory back.
    */
-  private fitFillSurface(): void {
-    const { fill, lineArt } = this.elements!;
+  private sizeSurfaces(): void {
+    const { fill, view, lineArt } = this.elements!;
     const margin = Math.max(FILL_SURFACE_MARGIN, Math.ceil(3 / this.scale));
     const fit = (natural: number) => Math.max(1, Math.ceil(natural * this.scale2) + margin);
     const width = fit(lineArt.naturalWidth);
     const height = fit(lineArt.naturalHeight);
-    if (width !== fill.width) fill.width = width;
-    if (height !== fill.height) fill.height = height;
+    resize(fill, this.direct ? 0 : width, this.direct ? 0 : height);
+    const density = this.density();
+    resize(view, Math.ceil(width * density), Math.ceil(height * density));
+    view.style.width = view.width / this.dpr + 'px';
+    view.style.height = view.height / this.dpr + 'px';
   }
 
   /** Device pixels of the view per fill-surface pixel. */
@@ -399,102 +477,69 @@ export class PaintSurface {
     return this.scale * this.dpr;
   }
 
-  private createReducedCopy(): void {
-    const { fill } = this.elements!;
-    this.releaseReducedCopy();
-    const reduced = fill.ownerDocument.createElement('canvas');
-    reduced.width = Math.ceil(fill.width * this.density());
-    reduced.height = Math.ceil(fill.height * this.density());
-    this.reducedContext = reduced.getContext('2d', { willReadFrequently: true }) ?? undefined;
-    this.reduced = reduced;
-    this.refreshReducedCopy(0, 0, fill.width, fill.height);
+  /** Puts the picture on the view: reduced from the hidden fill surface where there is one, and in its place. */
+  private render(): void {
+    const fill = this.elements!.fill;
+    if (!this.direct) this.reduce(0, 0, fill.width, fill.height);
+    this.placeView();
   }
 
-  private releaseReducedCopy(): void {
-    if (this.reduced) {
-      // Releases the backing store now rather than at the next collection.
-      this.reduced.width = 0;
-      this.reduced.height = 0;
-    }
-    this.reduced = undefined;
-    this.reducedContext = undefined;
-  }
-
-  /**
-   * Reduces the given fill-surface rectangle again, with a margin for the smoothing filter's reach; gives the
-   * rectangle of the reduced copy that it drew.
-   */
-  private refreshReducedCopy(x: number, y: number, width: number, height: number): Box | undefined {
-    const context = this.reducedContext;
-    const reduced = this.reduced;
-    if (!context || !reduced) return undefined;
+  /** Reduces a rectangle of the hidden fill surface onto the view, with a margin for the smoothing filter's reach. */
+  private reduce(x: number, y: number, width: number, height: number): void {
+    const context = this.viewContext;
+    const { view, fill } = this.elements!;
+    if (!context) return;
     const density = this.density();
     const margin = 2;
     const left = Math.max(0, Math.floor(x * density) - margin);
     const top = Math.max(0, Math.floor(y * density) - margin);
-    const right = Math.min(reduced.width, Math.ceil((x + width) * density) + margin);
-    const bottom = Math.min(reduced.height, Math.ceil((y + height) * density) + margin);
+    const right = Math.min(view.width, Math.ceil((x + width) * density) + margin);
+    const bottom = Math.min(view.height, Math.ceil((y + height) * density) + margin);
     context.save();
     context.beginPath();
     context.rect(left, top, right - left, bottom - top);
     context.clip();
     context.clearRect(left, top, right - left, bottom - top);
     context.scale(density, density);
-    context.drawImage(this.elements!.fill, 0, 0);
+    context.drawImage(fill, 0, 0);
     context.restore();
-    return { left, top, right, bottom };
   }
 
   /**
-   * Renders the view. The reduced copy has the view's pixel density, so it is copied one to one, at the whole device
-   * pixel nearest to where the pan puts it: no resampling blurs the lines.
+   * Moves the view to where the pan offset puts the picture's corner, at the whole device pixel nearest to it: the
+   * view's pixels lie on the screen's, and nothing resamples the lines.
    */
-  private drawContext1(): void {
-    const context = this.viewContext;
+  private placeView(): void {
     const view = this.elements?.view;
-    if (!context || !view) return;
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(0, 0, view.width, view.height);
-    if (!this.reduced) return;
-    const origin = this.viewOrigin();
-    context.drawImage(this.reduced, origin.x, origin.y);
-  }
-
-  /** Renders only a rectangle of the reduced copy again: the pixels a tap changed, and no others. */
-  private drawRegion(region: Box): void {
-    const context = this.viewContext;
-    if (!context || !this.reduced) return;
-    const origin = this.viewOrigin();
-    const width = region.right - region.left;
-    const height = region.bottom - region.top;
-    const x = origin.x + region.left;
-    const y = origin.y + region.top;
-    context.setTransform(1, 0, 0, 1, 0, 0);
-    context.clearRect(x, y, width, height);
-    context.drawImage(this.reduced, region.left, region.top, width, height, x, y, width, height);
-  }
-
-  /** The device pixel of the view at which the reduced copy's corner lies, for the pan offset in force. */
-  private viewOrigin(): Point {
+    if (!view) return;
     const left = this.translatePos.x - (this.scale * this.cw * this.scale2) / 2;
     const top = this.translatePos.y - (this.scale * this.ch * this.scale2) / 2;
-    return { x: Math.round(left * this.dpr), y: Math.round(top * this.dpr) };
+    const x = Math.round(left * this.dpr) / this.dpr;
+    const y = Math.round(top * this.dpr) / this.dpr;
+    view.style.translate = `${x}px ${y}px`;
   }
 
-  private bindInput(view: HTMLCanvasElement): void {
+  /**
+   * Touches are taken on the whole frame, which the picture may not cover once panned, but not on the buttons
+   * over it.
+   */
+  private bindInput({ view, frame }: PaintSurfaceElements): void {
     const consumed = { passive: false };
-    view.addEventListener('touchstart', this.onTouchStart, consumed);
-    view.addEventListener('touchmove', this.onTouchMove, consumed);
-    view.addEventListener('touchend', this.onTouchEnd, consumed);
-    view.addEventListener('mousedown', this.onMouseDown);
-    const page = view.ownerDocument.defaultView;
+    const onPicture = (event: Event) => event.target === view || event.target === frame;
+    const touchStart = (event: TouchEvent) => onPicture(event) && this.onTouchStart(event);
+    const mouseDown = (event: MouseEvent) => onPicture(event) && this.onMouseDown(event);
+    frame.addEventListener('touchstart', touchStart, consumed);
+    frame.addEventListener('touchmove', this.onTouchMove, consumed);
+    frame.addEventListener('touchend', this.onTouchEnd, consumed);
+    frame.addEventListener('mousedown', mouseDown);
+    const page = frame.ownerDocument.defaultView;
     page?.addEventListener('mousemove', this.onMouseMove);
     page?.addEventListener('mouseup', this.onMouseUp);
     this.unbind.push(() => {
-      view.removeEventListener('touchstart', this.onTouchStart);
-      view.removeEventListener('touchmove', this.onTouchMove);
-      view.removeEventListener('touchend', this.onTouchEnd);
-      view.removeEventListener('mousedown', this.onMouseDown);
+      frame.removeEventListener('touchstart', touchStart);
+      frame.removeEventListener('touchmove', this.onTouchMove);
+      frame.removeEventListener('touchend', this.onTouchEnd);
+      frame.removeEventListener('mousedown', mouseDown);
       page?.removeEventListener('mousemove', this.onMouseMove);
       page?.removeEventListener('mouseup', this.onMouseUp);
     });
@@ -507,12 +552,14 @@ export class PaintSurface {
   };
 
   private readonly onTouchMove = (event: TouchEvent): void => {
+    if (!this.mouseDown) return;
     event.preventDefault();
     const touch = event.touches[0] ?? event.changedTouches[0];
     if (touch) this.pressMove({ x: touch.pageX, y: touch.pageY });
   };
 
   private readonly onTouchEnd = (event: TouchEvent): void => {
+    if (!this.mouseDown) return;
     event.preventDefault();
     const touch = event.changedTouches[0];
     this.pressEnd(touch ? { x: touch.pageX, y: touch.pageY } : undefined);
@@ -537,10 +584,13 @@ export class PaintSurface {
 
   private pressStart(s: Point): void {
     if (!this.ready) return;
-    const view = this.elements!.view;
-    const box = view.getBoundingClientRect();
-    const page = view.ownerDocument.defaultView;
-    this.offset = { x: box.left + (page?.scrollX ?? 0), y: box.top + (page?.scrollY ?? 0) };
+    const frame = this.elements!.frame;
+    const box = frame.getBoundingClientRect();
+    const page = frame.ownerDocument.defaultView;
+    this.offset = {
+      x: box.left + frame.clientLeft + (page?.scrollX ?? 0),
+      y: box.top + frame.clientTop + (page?.scrollY ?? 0),
+    };
     this.mouseDown = true;
     this.dragging = false;
     this.mouseStartClick = s;
@@ -554,7 +604,7 @@ export class PaintSurface {
     this.dragging = true;
     const asked = { x: m.x - this.startDragOffset.x, y: m.y - this.startDragOffset.y };
     this.translatePos = limitPan(asked, this.cw, this.ch, this.naturalSize(), this.scale, this.scale2);
-    this.draw();
+    this.placeView();
   }
 
   private pressEnd(e: Point | undefined): void {
@@ -576,25 +626,25 @@ export class PaintSurface {
       scale2: this.scale2,
     });
     const colour = this.options.colour();
-    if (!colour) return;
-    const changed = this.floodFill(p.x * this.scale2, p.y * this.scale2, colour);
-    if (!changed) return;
-    this.drawRegion(changed);
-    this.options.filled?.({ x: p.x, y: p.y, colour: opaque(colour) });
+    if (!colour || !this.floodFill(p.x * this.scale2, p.y * this.scale2, colour)) return;
+    const fill = { x: p.x, y: p.y, colour: opaque(colour) };
+    this.fills.push(fill);
+    this.options.filled?.(fill);
     const complete = this.isComplete();
     if (complete && !this.wasComplete) this.options.completed?.();
     this.wasComplete = complete;
   }
 
-  /** Fills on the kept pixel copy and writes back only the rectangle that changed; gives it, reduced. */
-  private floodFill(startX: number, startY: number, colour: FillColor): Box | undefined {
-    const pixels = this.pixels;
-    const context = this.fillContext;
-    if (!pixels || !context) return undefined;
+  /** Fills on the kept pixel copy and writes back only the rectangle that changed, to the view too. */
+  private floodFill(startX: number, startY: number, colour: FillColor): boolean {
+    const pixels = this.readPixels();
+    const context = this.fillContext();
+    if (!pixels || !context) return false;
     const changed = floodFill(pixels, startX, startY, colour);
-    if (!changed.changed) return undefined;
+    if (!changed.changed) return false;
     context.putImageData(pixels, 0, 0, changed.x, changed.y, changed.width, changed.height);
-    return this.refreshReducedCopy(changed.x, changed.y, changed.width, changed.height);
+    if (!this.direct) this.reduce(changed.x, changed.y, changed.width, changed.height);
+    return true;
   }
 
   private seeds(pixels: PixelArray): Int32Array {
@@ -602,6 +652,12 @@ export class PaintSurface {
     this.areaSeeds ??= areaSeeds(pixels, 100 * this.scale2 * this.scale2);
     return this.areaSeeds;
   }
+}
+
+/** Gives a canvas a new pixel size only when it changes: every resize clears it and reallocates its memory. */
+function resize(canvas: HTMLCanvasElement, width: number, height: number): void {
+  if (canvas.width !== width) canvas.width = width;
+  if (canvas.height !== height) canvas.height = height;
 }
 
 const WHITE_WORD = -1;

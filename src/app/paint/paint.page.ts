@@ -21,10 +21,12 @@ import { AudioPlayer } from '../platform/audio-player';
 import { Gallery, PermissionAnswer } from '../platform/gallery';
 import { PlatformInfo } from '../platform/platform-info';
 import { TapSounds } from '../platform/tap-sounds';
+import { whenIdle } from '../platform/when-idle';
 import { ParentGateService } from '../parent-gate/parent-gate.service';
 import { ColouringService, Fill } from '../services/colouring.service';
 import { ShareService } from '../services/share.service';
 import { KeyValueService } from '../services/key-value.service';
+import { LineArtPreloader } from '../services/line-art-preloader.service';
 import { NavigationService } from '../services/navigation.service';
 import { SelectedColourService } from '../services/selected-colour.service';
 import { StorageService } from '../services/storage.service';
@@ -67,6 +69,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private readonly colouring = inject(ColouringService);
   private readonly tapSounds = inject(TapSounds);
   private readonly audio = inject(AudioPlayer);
+  private readonly lineArts = inject(LineArtPreloader);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   private readonly frame = viewChild.required<ElementRef<HTMLElement>>('frame');
@@ -79,6 +82,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     filled: (fill) => this.filled(fill),
     completed: () => this.celebrate(),
     devicePixelRatio: () => window.devicePixelRatio || 1,
+    settled: () => this.prepareWhatComesNext(),
   });
   private resizes: ResizeObserver | undefined;
 
@@ -88,8 +92,11 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   readonly loading = signal(true);
   /** The palette position carrying the selection mark (−1 the eraser): the stored colour's swatch. */
   readonly selected = this.colours.position;
-  /** How many fills of this page can be taken back. */
-  protected readonly steps = signal(0);
+  /**
+   * Whether a fill of this page can be taken back. It changes only with the first fill and the last undo, so that
+   * a tap redraws nothing on the screen but the picture.
+   */
+  protected readonly canUndo = signal(false);
   protected readonly celebrating = signal(false);
 
   protected readonly palette = PALETTE;
@@ -124,7 +131,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   /** Sets the surface up for the current page, with its kept colouring; ready as soon as its picture is drawn. */
   startPainting(): void {
     this.showLoading();
-    this.steps.set(this.colouring.fills(this.image()).length);
+    this.canUndo.set(this.colouring.fills(this.image()).length > 0);
     // The line art switches to the current page before the set-up waits for it to decode.
     this.changeDetector.detectChanges();
     this.surface.setUp(
@@ -159,14 +166,14 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     const { role } = await question.onDidDismiss();
     if (role !== START_AGAIN || page !== this.image()) return;
     this.colouring.clear(page);
-    this.steps.set(0);
+    this.canUndo.set(false);
     this.surface.replay([]);
   }
 
   /** Takes the last fill back. */
   undo(): void {
     const fills = this.colouring.undo(this.image());
-    this.steps.set(fills.length);
+    this.canUndo.set(fills.length > 0);
     this.surface.replay(fills);
   }
 
@@ -221,6 +228,17 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     this.hideLoading();
   };
 
+  /** Once the page is up and idle: the tap sounds, and the pages that next and previous lead to. */
+  private prepareWhatComesNext(): void {
+    whenIdle(() => this.tapSounds.warmUp());
+    const position = this.currentIndex();
+    this.lineArts.preload(
+      [nextPosition(position, this.list.length), previousPosition(position, this.list.length)].map((p) =>
+        lineArtName(this.list[p].image),
+      ),
+    );
+  }
+
   private restartAt(position: number): void {
     this.currentIndex.set(position);
     this.image.set(lineArtName(this.list[position].image));
@@ -229,7 +247,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
 
   private filled(fill: Fill): void {
     this.colouring.add(this.image(), fill);
-    this.steps.update((steps) => steps + 1);
+    this.canUndo.set(true);
     this.tapSounds.play('fill');
   }
 

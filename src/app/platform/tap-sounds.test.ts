@@ -24,16 +24,36 @@ function fakeContext() {
   return { context: context as unknown as AudioContext, started };
 }
 
+const atOnce = (run: () => void) => run();
+
 describe('WebAudioTapSounds', () => {
-  it('plays a tone for each tap, making its audio context only at the first', () => {
+  it('plays a tone for each tap, making its audio context only once, at the first or when warmed up', () => {
+    for (const warm of [false, true]) {
+      const { context, started } = fakeContext();
+      const create = vi.fn(() => context);
+      const sounds = new WebAudioTapSounds(create, () => undefined, atOnce);
+      if (warm) sounds.warmUp();
+      expect(create).toHaveBeenCalledTimes(warm ? 1 : 0);
+      sounds.play('choose');
+      sounds.play('fill');
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(started).toHaveLength(2);
+    }
+  });
+
+  it('resumes a suspended context in the tap, and plays the tone only after the frame', () => {
     const { context, started } = fakeContext();
-    const create = vi.fn(() => context);
-    const sounds = new WebAudioTapSounds(create, () => undefined);
-    expect(create).not.toHaveBeenCalled();
-    sounds.play('choose');
-    sounds.play('fill');
-    expect(create).toHaveBeenCalledTimes(1);
-    expect(started).toHaveLength(2);
+    Object.assign(context, { state: 'suspended' });
+    const frames: (() => void)[] = [];
+    new WebAudioTapSounds(
+      () => context,
+      () => undefined,
+      (run) => frames.push(run),
+    ).play('fill');
+    expect(context.resume).toHaveBeenCalledTimes(1);
+    expect(started).toHaveLength(0);
+    frames.forEach((run) => run());
+    expect(started).toHaveLength(1);
   });
 
   it.each<[string, AudioSessionState | undefined, number]>([
@@ -45,6 +65,7 @@ describe('WebAudioTapSounds', () => {
     new WebAudioTapSounds(
       () => context,
       () => session,
+      atOnce,
     ).play('fill');
     expect(started).toHaveLength(tones);
   });

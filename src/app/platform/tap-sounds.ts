@@ -5,6 +5,11 @@ export type TapSound = 'choose' | 'fill';
 
 export abstract class TapSounds {
   abstract play(sound: TapSound): void;
+
+  /** Gets ready to play, where that takes a while, so that the first tap does not wait for it. */
+  warmUp(): void {
+    // nothing to get ready by default
+  }
 }
 
 /** What the page knows of its audio session (Safari's `navigator.audioSession`), where it knows anything. */
@@ -38,19 +43,39 @@ export class WebAudioTapSounds extends TapSounds {
       typeof AudioContext === 'function' ? new AudioContext() : undefined,
     private readonly session: () => AudioSessionState | undefined = () =>
       (navigator as Navigator & { audioSession?: AudioSessionState }).audioSession,
+    private readonly afterFrame: (run: () => void) => void = (run) =>
+      requestAnimationFrame(() => setTimeout(run, 0)),
   ) {
     super();
+  }
+
+  /** Making an audio context takes tens of milliseconds on a slow phone: better before the first tap than in it. */
+  override warmUp(): void {
+    if (this.session()?.state === 'interrupted') return;
+    try {
+      this.context ??= this.createContext();
+    } catch (err) {
+      logger.warn('Tap sounds not available', err);
+    }
   }
 
   play(sound: TapSound): void {
     if (this.session()?.state === 'interrupted') return;
     try {
-      // Made at the first tap: a page may start audio only from a user's gesture.
       this.context ??= this.createContext();
       const context = this.context;
       if (!context) return;
+      // Resumed in the tap itself: a page may start audio only from a user's gesture.
       if (context.state === 'suspended') void context.resume().catch(() => undefined);
-      const tone = TONES[sound];
+      // The tone follows the frame that shows what the tap did, which it must not hold up.
+      this.afterFrame(() => this.playTone(context, TONES[sound]));
+    } catch (err) {
+      logger.warn('Tap sound could not be played', err);
+    }
+  }
+
+  private playTone(context: AudioContext, tone: Tone): void {
+    try {
       const start = context.currentTime;
       const end = start + tone.seconds;
       const oscillator = context.createOscillator();

@@ -220,7 +220,7 @@ function touch(view: HTMLCanvasElement, type: string, x: number, y: number): voi
 
 /** The page position at which the view shows a fill-surface pixel, with the pan of a fresh set-up. */
 function pageAt(surfaces: Surfaces, X: number, Y: number): [number, number] {
-  const box = surfaces.view.getBoundingClientRect();
+  const box = surfaces.frame.getBoundingClientRect();
   const cw = surfaces.frame.clientWidth;
   const ch = surfaces.frame.clientHeight;
   const { scale, translatePos } = placement(surfaces);
@@ -269,8 +269,8 @@ function drawStraightforward(surfaces: Surfaces): void {
 }
 
 /**
- * Whether our view shows exactly what the view showed when it was rendered from a reduced copy of the whole
- * 4000 × 4000 fill surface, with the pan of a fresh set-up: the child sees the same pixels.
+ * Whether our view shows exactly what a reduced copy of the whole 4000 × 4000 fill surface shows, placed with the
+ * pan of a fresh set-up: the child sees the same pixels.
  */
 function sameView(ours: Surfaces, plain: Surfaces): boolean {
   const cw = plain.frame.clientWidth;
@@ -285,13 +285,22 @@ function sameView(ours: Surfaces, plain: Surfaces): boolean {
   view.width = cw;
   view.height = ch;
   const context = view.getContext('2d')!;
-  context.translate(translatePos.x, translatePos.y);
-  context.scale(scale, scale);
-  context.translate(-cw, -ch);
-  context.drawImage(reduced, 0, 0, reduced.width / scale, reduced.height / scale);
+  // At the whole pixel nearest to where the pan puts it, so that the reduced copy is not resampled again.
+  context.drawImage(
+    reduced,
+    Math.round(translatePos.x - scale * cw),
+    Math.round(translatePos.y - scale * ch),
+  );
   const expected = context.getImageData(0, 0, cw, ch).data;
-  const shown = ours.view.getContext('2d')!.getImageData(0, 0, cw, ch).data;
-  reduced.width = view.width = 0;
+  // Our view holds the whole picture and lies in the frame where the pan puts it.
+  const [x, y] = (ours.view.style.translate.match(/-?[\d.]+/g) ?? ['0', '0']).map(Number);
+  const framed = document.createElement('canvas');
+  framed.width = cw;
+  framed.height = ch;
+  const framedContext = framed.getContext('2d')!;
+  framedContext.drawImage(ours.view, Math.round(x), Math.round(y ?? 0));
+  const shown = framedContext.getImageData(0, 0, cw, ch).data;
+  reduced.width = view.width = framed.width = 0;
   return expected.length === shown.length && expected.every((value, i) => value === shown[i]);
 }
 

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { ANIMALS, LINE_ART_DIR, lineArtName } from '../src/app/my-config/catalogue';
 import { baseUrl, useBrowser } from './support/browser';
@@ -6,25 +5,11 @@ import { baseUrl, useBrowser } from './support/browser';
 const browser = useBrowser();
 
 /**
- * Pages whose drawing does not yet fill its page ('box') or give four broad areas ('broad'),
- * waiting for a drawing in a pose that does; the line-art step reads the same file.
- */
-const TO_REDRAW: Record<string, readonly string[]> = JSON.parse(
-  readFileSync('tools/content/steps/lineart/to-redraw.json', 'utf8'),
-);
-
-/**
  * Runs in the page: draws each file as the paint surface does (twice its natural size, smoothing on)
  * and returns one message per broken file. The colouring fill matches colours exactly, so an area is
  * only usable when it is opaque white, walled off from the transparent outside by opaque black.
  */
-async function checkLineArt({
-  urls,
-  toRedraw,
-}: {
-  urls: string[];
-  toRedraw: Record<string, readonly string[]>;
-}): Promise<string[]> {
+async function checkLineArt(urls: string[]): Promise<string[]> {
   const SCALE = 2;
   const TESTED_AREAS = 3;
   /** How far (in pixels) an anti-aliased pixel may lie from an opaque black one. */
@@ -134,14 +119,7 @@ async function checkLineArt({
         [x0, x1, y0, y1] = [Math.min(x0, x), Math.max(x1, x), Math.min(y0, y), y];
       }
     const box = x1 < 0 ? 0 : ((x1 - x0 + 1) * (y1 - y0 + 1)) / n;
-    const waived =
-      toRedraw[
-        url
-          .split('/')
-          .pop()!
-          .replace(/\.svg$/, '')
-      ] ?? [];
-    if (box < MIN_BOX_SHARE && !waived.includes('box'))
+    if (box < MIN_BOX_SHARE)
       return `is small on its page: the drawing covers ${(100 * box).toFixed(0)} % of it (at least ${100 * MIN_BOX_SHARE} %)`;
     const outside = new Uint8Array(n);
     const todo = [...corners];
@@ -179,7 +157,7 @@ async function checkLineArt({
       `${specks} specks, ${crumbs} crumbs`;
     if (
       fingertip < MIN_FINGERTIP_AREAS ||
-      (broad < MIN_BROAD_AREAS && !waived.includes('broad')) ||
+      broad < MIN_BROAD_AREAS ||
       share > MAX_SHARE ||
       specks > MAX_SPECKS ||
       crumbs > MAX_CRUMBS
@@ -230,10 +208,10 @@ describe('colouring pages', () => {
       route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>check</title>' }),
     );
     await page.goto(home);
-    const problems = await page.evaluate(checkLineArt, {
-      urls: files.map((f) => `/${LINE_ART_DIR}${f}`),
-      toRedraw: TO_REDRAW,
-    });
+    const problems = await page.evaluate(
+      checkLineArt,
+      files.map((f) => `/${LINE_ART_DIR}${f}`),
+    );
     expect(problems, problems.join('\n')).toEqual([]);
     await page.close();
   });

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { ANIMALS, NAME_SOUND_DIR, SOUND_DIR } from '../my-config/catalogue';
 import { AudioPlayer } from '../platform/audio-player';
+import { ColouringPreloader } from '../services/colouring-preloader.service';
 import { KeyValueService } from '../services/key-value.service';
 import { NavigationService } from '../services/navigation.service';
 import { StorageService } from '../services/storage.service';
@@ -29,6 +30,7 @@ async function cardOver(values: Map<string, string>) {
       { provide: AudioPlayer, useValue: audio },
       { provide: NavigationService, useValue: {} },
       { provide: ModalController, useValue: {} },
+      { provide: ColouringPreloader, useValue: { preload: vi.fn() } },
     ],
   });
   await TestBed.inject(StorageService).loadCatalogue();

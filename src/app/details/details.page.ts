@@ -24,7 +24,7 @@ import {
 } from '../my-config/catalogue';
 import { AudioPlayer } from '../platform/audio-player';
 import { KeyValueService } from '../services/key-value.service';
-import { LineArtPreloader } from '../services/line-art-preloader.service';
+import { ColouringPreloader } from '../services/colouring-preloader.service';
 import { NavigationService } from '../services/navigation.service';
 import { StorageService } from '../services/storage.service';
 import { ImageButtonComponent } from '../shared/image-button.component';
@@ -61,7 +61,7 @@ export class DetailsPage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly modal = inject(ModalController);
   private readonly audio = inject(AudioPlayer);
-  private readonly lineArts = inject(LineArtPreloader);
+  private readonly lineArts = inject(ColouringPreloader);
 
   private readonly shown = signal<ShownAnimal>({ title: '', image: '', sound: '', nameSound: '', info: '' });
   readonly title = computed(() => this.shown().title);

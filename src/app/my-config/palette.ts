@@ -49,3 +49,9 @@ export const PALETTE: readonly Swatch[] = [
 /** The eraser paints white; its picture is "assets/images/colors/0.png". */
 export const ERASER: Swatch = { id: -1, color: rgba(255, 255, 255), hex: '#ffffff', name: 'eraser' };
 export const ERASER_PICTURE_ID = 0;
+
+/** The swatches' pictures in the palette's order, the eraser's last. */
+export const SWATCH_PICTURES: readonly string[] = [
+  ...PALETTE.map((swatch) => swatch.id),
+  ERASER_PICTURE_ID,
+].map((id) => `assets/images/colors/${id}.png`);

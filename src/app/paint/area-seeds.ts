@@ -12,6 +12,21 @@ const BLACK = new Int32Array(new Uint8ClampedArray([0, 0, 0, 255]).buffer)[0];
  * row above join its area: far fewer steps than visiting the pixels one by one.
  */
 export function areaSeeds(pixels: PixelArray, minArea: number): Int32Array {
+  const steps = areaSeedsInSteps(pixels, minArea, Infinity);
+  let step = steps.next();
+  while (!step.done) step = steps.next();
+  return step.value;
+}
+
+/**
+ * The same as `areaSeeds`, a number of rows at a time: each step of the generator reads that many rows, so that the
+ * work can be spread over the page's idle time. The pixels must not change between the steps.
+ */
+export function* areaSeedsInSteps(
+  pixels: PixelArray,
+  minArea: number,
+  rowsPerStep: number,
+): Generator<void, Int32Array, void> {
   const { width, height, data } = pixels;
   const count = width * height;
   if (!(count > 0) || data.length < count * 4) return new Int32Array(0);
@@ -38,6 +53,7 @@ export function areaSeeds(pixels: PixelArray, minArea: number): Int32Array {
     }
     above = first;
     aboveEnd = runs.length;
+    if ((y + 1) % rowsPerStep === 0 && y + 1 < height) yield;
   }
   return runs.seeds(minArea);
 }

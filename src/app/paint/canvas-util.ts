@@ -2,7 +2,7 @@ import { logger } from '../logger';
 import type { RgbaColor } from '../my-config/palette';
 import type { Fill } from '../services/colouring.service';
 import { FillColor, PixelArray, floodFill } from './flood-fill';
-import { areaSeeds } from './area-seeds';
+import { areaSeeds, areaSeedsInSteps } from './area-seeds';
 
 export interface PaintSurfaceElements {
   /** #myCanvas, the visible surface: the whole picture, moved inside the frame. */
@@ -196,6 +196,8 @@ export class PaintSurface {
   private decoded = false;
   /** Counts set-ups, so that a line art decoded for an earlier one is not drawn. */
   private generation = 0;
+  /** Whether the line art image stands in for the view, which is not shown yet. */
+  private lineArtShown = false;
   /** Whether the view shows the fill surface one to one, and so is the fill surface. */
   private direct = false;
   /** The page's fills so far, in the line art's units: to draw it again at another size. */
@@ -214,6 +216,12 @@ export class PaintSurface {
   /** A pixel of each area large enough to colour, once they have been found. */
   private areaSeeds: Int32Array | undefined;
   private wasComplete = false;
+  /** Whether a tap changed the picture before its areas were known. */
+  private tappedEarly = false;
+  /** Counts the idle readings of the picture, so that only the latest goes on. */
+  private reading = 0;
+  /** Counts the changes to the fill surface's pixels. */
+  private version = 0;
   private unbind: (() => void)[] = [];
 
   constructor(private readonly options: PaintSurfaceOptions) {}
@@ -252,12 +260,14 @@ export class PaintSurface {
 
   tearDown(): void {
     this.generation++;
+    this.reading++;
     for (const unbind of this.unbind) unbind();
     this.unbind = [];
     if (this.elements) {
       if (owners.get(this.elements.view) === this) owners.delete(this.elements.view);
       if (owners.get(this.elements.fill) === this) owners.delete(this.elements.fill);
     }
+    this.showLineArt(false);
     this.pixels = undefined;
     this.rowsRead = 0;
     this.areaSeeds = undefined;
@@ -291,7 +301,8 @@ export class PaintSurface {
     this.fills = [...fills];
     this.paintLineArt();
     this.render();
-    this.wasComplete = this.isComplete();
+    this.showLineArt(false);
+    if (this.areaSeeds) this.wasComplete = this.isComplete();
   }
 
   /** Whether every area large enough to tap has been given a colour; white counts as none. */
@@ -355,9 +366,10 @@ export class PaintSurface {
   private becomeReady(): void {
     // Touches are not handled before this point, so placing the picture now moves nothing the child has seen.
     this.build();
+    // A page without colouring looks just like its line art: the image shows it until the view has its pixels.
+    this.showLineArt(this.fills.length === 0);
     this.ready = true;
     this.elements!.view.dispatchEvent(new Event(PAINT_READY_EVENT));
-    this.readWhenIdle();
   }
 
   /** Places the picture in the frame and draws it, with its fills, at the density the frame and screen ask for. */
@@ -367,8 +379,10 @@ export class PaintSurface {
     this.direct = Math.abs(this.density() - 1) < 1e-9;
     this.areaSeeds = undefined;
     this.wasComplete = false;
+    this.tappedEarly = false;
     this.paintLineArt();
     this.render();
+    this.readWhenIdle();
   }
 
   /**
@@ -377,19 +391,37 @@ export class PaintSurface {
    * what is left itself.
    */
   private readWhenIdle(): void {
-    const generation = this.generation;
+    const reading = ++this.reading;
     const page = this.elements!.view.ownerDocument.defaultView;
     const later = (run: (deadline?: IdleDeadline) => void) => {
       if (page?.requestIdleCallback) page.requestIdleCallback(run, { timeout: 2000 });
       else setTimeout(run, 0);
     };
+    let finding: { version: number; steps: Generator<void, Int32Array, void> } | undefined;
     const read = (deadline?: IdleDeadline) => {
-      if (generation !== this.generation) return;
+      if (reading !== this.reading || !this.elements) return;
+      const timeLeft = () => (deadline?.timeRemaining() ?? 0) > 4;
       let done: boolean;
       do done = this.readRows(STRIP_ROWS);
-      while (!done && (deadline?.timeRemaining() ?? 0) > 4);
+      while (!done && timeLeft());
       if (!done) return later(read);
-      this.wasComplete = this.isComplete();
+      this.showLineArt(false);
+      while (!this.areaSeeds) {
+        // Found again from the start when a tap has changed the pixels in between.
+        if (finding?.version !== this.version)
+          finding = {
+            version: this.version,
+            steps: areaSeedsInSteps(this.pixels!, this.leastArea(), STRIP_ROWS),
+          };
+        const step = finding.steps.next();
+        if (step.done) this.areaSeeds = step.value;
+        else if (!timeLeft()) return later(read);
+      }
+      const complete = this.isComplete();
+      // A page finished before its areas were known gets its reward now.
+      if (complete && this.tappedEarly && !this.wasComplete) this.options.completed?.();
+      this.tappedEarly = false;
+      this.wasComplete = complete;
       this.options.settled?.();
     };
     later(read);
@@ -416,6 +448,7 @@ export class PaintSurface {
     // A line art that failed to load leaves the fill surface transparent.
     if (lineArt.naturalWidth > 0) context.drawImage(lineArt, 0, 0);
     context.setTransform(1, 0, 0, 1, 0, 0);
+    this.version++;
     this.pixels = undefined;
     this.rowsRead = 0;
     if (this.fills.length === 0) return;
@@ -510,13 +543,35 @@ export class PaintSurface {
    * view's pixels lie on the screen's, and nothing resamples the lines.
    */
   private placeView(): void {
-    const view = this.elements?.view;
-    if (!view) return;
+    if (!this.elements) return;
+    const { view, lineArt } = this.elements;
     const left = this.translatePos.x - (this.scale * this.cw * this.scale2) / 2;
     const top = this.translatePos.y - (this.scale * this.ch * this.scale2) / 2;
     const x = Math.round(left * this.dpr) / this.dpr;
     const y = Math.round(top * this.dpr) / this.dpr;
     view.style.translate = `${x}px ${y}px`;
+    if (this.lineArtShown) lineArt.style.translate = view.style.translate;
+  }
+
+  /**
+   * Shows the line art image in the picture's place, over the view, or hands the place back to the view. The image is
+   * drawn once by the page's compositor, while the view would be copied to the screen again at every frame of the
+   * screen's entrance.
+   */
+  private showLineArt(shown: boolean): void {
+    if (!this.elements || shown === this.lineArtShown) return;
+    const { view, lineArt } = this.elements;
+    this.lineArtShown = shown;
+    const extent = this.scale * this.scale2;
+    Object.assign(lineArt.style, {
+      width: shown ? `${lineArt.naturalWidth * extent}px` : '',
+      height: shown ? `${lineArt.naturalHeight * extent}px` : '',
+      translate: shown ? view.style.translate : '',
+      visibility: shown ? 'visible' : '',
+      zIndex: shown ? '1' : '',
+      pointerEvents: shown ? 'none' : '',
+    });
+    view.style.visibility = shown ? 'hidden' : '';
   }
 
   /**
@@ -630,6 +685,11 @@ export class PaintSurface {
     const fill = { x: p.x, y: p.y, colour: opaque(colour) };
     this.fills.push(fill);
     this.options.filled?.(fill);
+    // Until the areas are known, finding them is left to the idle time rather than holding up the tap.
+    if (!this.areaSeeds) {
+      this.tappedEarly = true;
+      return;
+    }
     const complete = this.isComplete();
     if (complete && !this.wasComplete) this.options.completed?.();
     this.wasComplete = complete;
@@ -642,15 +702,21 @@ export class PaintSurface {
     if (!pixels || !context) return false;
     const changed = floodFill(pixels, startX, startY, colour);
     if (!changed.changed) return false;
+    this.version++;
+    this.showLineArt(false);
     context.putImageData(pixels, 0, 0, changed.x, changed.y, changed.width, changed.height);
     if (!this.direct) this.reduce(changed.x, changed.y, changed.width, changed.height);
     return true;
   }
 
   private seeds(pixels: PixelArray): Int32Array {
-    // Areas smaller than about a fingertip's tenth at the size the page is shown are crumbs no child can aim at.
-    this.areaSeeds ??= areaSeeds(pixels, 100 * this.scale2 * this.scale2);
+    this.areaSeeds ??= areaSeeds(pixels, this.leastArea());
     return this.areaSeeds;
+  }
+
+  /** Areas smaller than about a fingertip's tenth at the size the page is shown are crumbs no child can aim at. */
+  private leastArea(): number {
+    return 100 * this.scale2 * this.scale2;
   }
 }
 

@@ -49,7 +49,7 @@ function paintWith(answer: PermissionAnswer | 'fails', platform: PlatformName = 
       { provide: NavigationService, useValue: navigation },
       { provide: AlertController, useValue: alerts },
       { provide: ModalController, useValue: {} },
-      { provide: TapSounds, useValue: { play: vi.fn(), warmUp: vi.fn() } },
+      { provide: TapSounds, useValue: { play: vi.fn(), warmUp: vi.fn(), rest: vi.fn() } },
       { provide: AudioPlayer, useValue: { play: vi.fn() } },
       { provide: ParentGateService, useValue: { pass: async () => passes } },
       { provide: ShareService, useValue: sharing },

@@ -16,17 +16,16 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { LOG_LINES } from '../log-lines';
 import { logger } from '../logger';
 import { LINE_ART_DIR, SOUND_DIR, lineArtName, nextPosition, previousPosition } from '../my-config/catalogue';
-import { ERASER_PICTURE_ID, PALETTE } from '../my-config/palette';
+import { PALETTE, SWATCH_PICTURES } from '../my-config/palette';
 import { AudioPlayer } from '../platform/audio-player';
 import { Gallery, PermissionAnswer } from '../platform/gallery';
 import { PlatformInfo } from '../platform/platform-info';
 import { TapSounds } from '../platform/tap-sounds';
-import { whenIdle } from '../platform/when-idle';
 import { ParentGateService } from '../parent-gate/parent-gate.service';
 import { ColouringService, Fill } from '../services/colouring.service';
 import { ShareService } from '../services/share.service';
 import { KeyValueService } from '../services/key-value.service';
-import { LineArtPreloader } from '../services/line-art-preloader.service';
+import { ColouringPreloader } from '../services/colouring-preloader.service';
 import { NavigationService } from '../services/navigation.service';
 import { SelectedColourService } from '../services/selected-colour.service';
 import { StorageService } from '../services/storage.service';
@@ -69,7 +68,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private readonly colouring = inject(ColouringService);
   private readonly tapSounds = inject(TapSounds);
   private readonly audio = inject(AudioPlayer);
-  private readonly lineArts = inject(LineArtPreloader);
+  private readonly lineArts = inject(ColouringPreloader);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   private readonly frame = viewChild.required<ElementRef<HTMLElement>>('frame');
@@ -100,7 +99,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   protected readonly celebrating = signal(false);
 
   protected readonly palette = PALETTE;
-  protected readonly eraserPicture = `assets/images/colors/${ERASER_PICTURE_ID}.png`;
+  protected readonly swatchPictures = SWATCH_PICTURES;
   protected readonly lineArtSrc = computed(() => (this.image() ? LINE_ART_DIR + this.image() : ''));
 
   ngAfterViewInit(): void {
@@ -115,6 +114,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     this.resizes?.disconnect();
     this.viewSurface().nativeElement.removeEventListener(PAINT_READY_EVENT, this.painted);
     this.surface.tearDown();
+    this.tapSounds.rest();
     // A fill surface holds megabytes; shrinking the surfaces as the screen goes hands them back at once.
     for (const canvas of [this.viewSurface().nativeElement, this.fillSurface().nativeElement]) {
       canvas.width = 0;
@@ -228,9 +228,8 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     this.hideLoading();
   };
 
-  /** Once the page is up and idle: the tap sounds, and the pages that next and previous lead to. */
+  /** Once the page is up and idle: the pages that next and previous lead to. */
   private prepareWhatComesNext(): void {
-    whenIdle(() => this.tapSounds.warmUp());
     const position = this.currentIndex();
     this.lineArts.preload(
       [nextPosition(position, this.list.length), previousPosition(position, this.list.length)].map((p) =>

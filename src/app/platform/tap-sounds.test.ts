@@ -9,6 +9,7 @@ function fakeContext() {
     currentTime: 0,
     destination: {},
     resume: vi.fn(() => Promise.resolve()),
+    suspend: vi.fn(() => Promise.resolve()),
     createOscillator: () => {
       const oscillator = {
         type: '',
@@ -32,8 +33,10 @@ describe('WebAudioTapSounds', () => {
       const { context, started } = fakeContext();
       const create = vi.fn(() => context);
       const sounds = new WebAudioTapSounds(create, () => undefined, atOnce);
-      if (warm) sounds.warmUp();
+      if (warm) [1, 2].forEach(() => sounds.warmUp());
       expect(create).toHaveBeenCalledTimes(warm ? 1 : 0);
+      // Warmed up, it rests until a sound plays.
+      expect(context.suspend).toHaveBeenCalledTimes(warm ? 1 : 0);
       sounds.play('choose');
       sounds.play('fill');
       expect(create).toHaveBeenCalledTimes(1);

@@ -10,6 +10,11 @@ export abstract class TapSounds {
   warmUp(): void {
     // nothing to get ready by default
   }
+
+  /** Nothing will play for a while: what playing holds can rest. */
+  rest(): void {
+    // nothing to rest by default
+  }
 }
 
 /** What the page knows of its audio session (Safari's `navigator.audioSession`), where it knows anything. */
@@ -49,14 +54,22 @@ export class WebAudioTapSounds extends TapSounds {
     super();
   }
 
-  /** Making an audio context takes tens of milliseconds on a slow phone: better before the first tap than in it. */
+  /**
+   * Making an audio context takes tens of milliseconds on a slow phone: better before the first tap than in it. It
+   * rests until a sound plays, so that it holds no audio output open.
+   */
   override warmUp(): void {
-    if (this.session()?.state === 'interrupted') return;
+    if (this.context || this.session()?.state === 'interrupted') return;
     try {
-      this.context ??= this.createContext();
+      this.context = this.createContext();
+      this.rest();
     } catch (err) {
       logger.warn('Tap sounds not available', err);
     }
+  }
+
+  override rest(): void {
+    if (this.context?.state === 'running') void this.context.suspend().catch(() => undefined);
   }
 
   play(sound: TapSound): void {

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import { ASSETS, ROOT, ensureDir, requireCommands, writeCredits } from '../lib.mjs';
 import { RULES, measure, table } from './lineart/gate.mjs';
 import { writeMontage } from './lineart/montage.mjs';
-import { PAGES, STAND_INS, TO_REDRAW } from './lineart/pages.mjs';
+import { PAGES, STAND_INS } from './lineart/pages.mjs';
 import { regionEdge, renderSource } from './lineart/region-edge.mjs';
 import { hasDrawing, loadSource } from './lineart/sources.mjs';
 import { pageSvg } from './lineart/trace.mjs';
@@ -40,7 +40,7 @@ async function makePage(stem, work) {
       cuts: masks.cuts,
       svg,
       credit: src.credit,
-      ...(await measure(svg, { waived: TO_REDRAW[stem] })),
+      ...(await measure(svg)),
     };
     if (comfortable(result)) return result;
     tried.push(result);

@@ -70,11 +70,8 @@ export function boxShare({ w, h, data }) {
   return x1 < 0 ? 0 : ((x1 - x0 + 1) * (y1 - y0 + 1)) / (w * h);
 }
 
-/**
- * The page's areas in square layout units, and what the gate thinks of them. The rules named in
- * `waived` ('box', 'broad') are measured but not held to: see TO_REDRAW in pages.mjs.
- */
-export async function measure(svg, { waived = [] } = {}) {
+/** The page's areas in square layout units, and what the gate thinks of them. */
+export async function measure(svg) {
   const render = await rasterise(
     svg.replace(/width="\d+" height="\d+"/, `width="${PAGE.w * FILL_SCALE}" height="${PAGE.h * FILL_SCALE}"`),
   );
@@ -105,11 +102,9 @@ export async function measure(svg, { waived = [] } = {}) {
       `the largest area holds ${(100 * result.largestShare).toFixed(0)} % of the white (at most ${100 * RULES.maxShare} %)`,
     result.specks > RULES.maxSpecks && `${result.specks} specks (at most ${RULES.maxSpecks})`,
     result.crumbs > RULES.maxCrumbs && `${result.crumbs} crumbs (at most ${RULES.maxCrumbs})`,
-    !waived.includes('broad') &&
-      result.broad < RULES.minBroadAreas &&
+    result.broad < RULES.minBroadAreas &&
       `${result.broad} areas of 48 × 48 units or more (at least ${RULES.minBroadAreas})`,
-    !waived.includes('box') &&
-      result.box < RULES.minBoxShare &&
+    result.box < RULES.minBoxShare &&
       `the drawing covers ${(100 * result.box).toFixed(0)} % of the page (at least ${100 * RULES.minBoxShare} %)`,
     result.leaks > 0 && `${result.leaks} light pixels touch the outside`,
   ].filter(Boolean);

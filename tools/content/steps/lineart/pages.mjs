@@ -3,14 +3,12 @@
 // used. "drawing" is our own tools/content/drawings/<stem>.svg, "openclipart:<path>" a drawing of
 // Debian's openclipart-svg under svg/animals/, "set:icon" an Iconify icon. An image that is not
 // listed has a drawing of its own.
-import { readFileSync } from 'node:fs';
-
 export const PAGES = {
   it: ['drawing', 'twemoji:dog', 'noto:dog'],
   toyuq: ['drawing', 'noto:chicken', 'fluent-emoji-flat:chicken'],
   xoruz: ['noto:rooster', 'fluent-emoji-flat:rooster', 'twemoji:rooster'],
   deve: ['drawing', 'twemoji:camel', 'noto:camel', 'twemoji:two-hump-camel'],
-  qoyun: ['streamline-emojis:ewe-1', 'drawing'],
+  qoyun: ['drawing', 'streamline-emojis:ewe-1'],
   keci: ['drawing', 'noto:goat', 'openmoji:goat', 'twemoji:goat'],
   donuz: ['drawing', 'noto:pig', 'fluent-emoji-flat:pig'],
   camish: ['drawing'],
@@ -54,10 +52,10 @@ export const PAGES = {
   kertenkele: ['twemoji:lizard', 'fluent-emoji-flat:lizard'],
   ilan: ['streamline-emojis:snake', 'drawing'],
   turtle: ['noto:turtle', 'twemoji:turtle'],
-  chapaq: ['openclipart:fish/brown_fish_01', 'drawing'],
+  chapaq: ['drawing', 'openclipart:fish/brown_fish_01'],
   albatros: ['drawing'],
   shir: ['drawing'],
-  Iguanidae: ['emojione:lizard', 'drawing'],
+  Iguanidae: ['drawing', 'emojione:lizard'],
 };
 
 /** Pages whose emoji is a near species rather than the animal itself. */
@@ -70,11 +68,3 @@ export const STAND_INS = {
   Iguanidae: 'stand-in: a lizard seen from above',
   chekirtke: 'stand-in: a cricket',
 };
-
-/**
- * Pages whose drawing does not yet fill its page ('box': a long, low side view) or give a child
- * four broad areas to start on ('broad'), waiting for a drawing in a pose that does; the gate
- * measures these rules for them but does not hold them to it. e2e/line-art-contract.e2e.ts reads
- * the same file.
- */
-export const TO_REDRAW = JSON.parse(readFileSync(new URL('./to-redraw.json', import.meta.url), 'utf8'));

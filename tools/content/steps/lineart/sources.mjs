@@ -29,6 +29,10 @@ export function emojiSource(prefix, name) {
   let body = icon.body;
   // OpenMoji draws its parts with black strokes; thinned, they stay as ink about as bold as the
   // page's own lines.
+  // Streamline draws its outlines in a dark grey too light to count as ink: as drawn they would
+  // become thin areas of their own between two lines. Thinned and black, they are ink.
+  if (prefix === 'streamline-emojis')
+    body = body.replace(/stroke="#45413c"/g, `stroke="#000000" stroke-width="0.12"`);
   if (prefix === 'openmoji')
     body = body.replace(
       /stroke-width="([\d.]+)"/g,

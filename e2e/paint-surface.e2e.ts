@@ -341,6 +341,51 @@ describe('paint surface', () => {
     ]);
   });
 
+  it('fills under a tap that comes the moment the surface is ready, drawn or not yet', async () => {
+    ({ context, page } = await newPhone(browser()));
+    await serve(context);
+    await page.goto(`${ORIGIN}/`);
+    await page.evaluate((c) => {
+      window.harness.colour = c;
+      window.harness.newSurfaces('line-art.svg');
+    }, YELLOW);
+    await page.locator('#svg').evaluate((img: HTMLImageElement) => img.decode());
+    const circle = pageAt(200, 400);
+    // The tap is sent from the page as the surface says it is ready, before any idle time can pass.
+    await page.evaluate(({ x, y }) => {
+      const view = document.querySelector<HTMLCanvasElement>('#myCanvas')!;
+      view.addEventListener(
+        'paint-ready',
+        () => {
+          const point = new Touch({
+            identifier: 1,
+            target: view,
+            pageX: x,
+            pageY: y,
+            clientX: x,
+            clientY: y,
+          });
+          for (const type of ['touchstart', 'touchend'])
+            view.dispatchEvent(
+              new TouchEvent(type, {
+                touches: type === 'touchstart' ? [point] : [],
+                changedTouches: [point],
+                bubbles: true,
+                cancelable: true,
+              }),
+            );
+          Object.assign(window, { fillsAtOnce: window.harness.fills.length });
+        },
+        { once: true },
+      );
+      window.harness.setUp();
+    }, circle);
+    const fillsAtOnce = await page.waitForFunction(() => 'fillsAtOnce' in window && [window.fillsAtOnce]);
+    expect(await fillsAtOnce.jsonValue()).toEqual([1]);
+    const centre = (200 + 400 * ART) * 4;
+    expect([...(await fillPixels()).subarray(centre, centre + 4)]).toEqual([255, 235, 56, 255]);
+  });
+
   it('gives the whole page on white, at least as long as asked', async () => {
     await openPhone();
     expect(await page.evaluate(() => window.harness.picture(1600))).toEqual({

@@ -1,6 +1,7 @@
 // The app's catalogue and palette, imported from their TypeScript sources, so that the content
 // the pipeline builds cannot drift from what the app names.
 import { build } from 'esbuild';
+import { readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -52,6 +53,45 @@ export async function catalogueRows() {
  * @param {CatalogueRow[]} rows
  */
 export const animalsJsonText = (rows) => JSON.stringify(rows, null, 1) + '\n';
+
+const TEXT_FIELDS = ['title', 'category', 'image', 'sound', 'name_sound'];
+
+/**
+ * The rows of animals.json's text, each checked, so that a damaged file stops the step that reads
+ * it with the row at fault named. `file` names it in errors.
+ * @param {string} text
+ * @param {string} file
+ * @returns {CatalogueRow[]}
+ */
+export function parseAnimalsJson(text, file) {
+  const again = 'node tools/content/build.mjs writes it again from the catalogue';
+  let rows;
+  try {
+    rows = JSON.parse(text);
+  } catch (error) {
+    throw new Error(`${file}: not JSON (${/** @type {Error} */ (error).message}); ${again}`);
+  }
+  if (!Array.isArray(rows)) throw new Error(`${file}: not a list of animals; ${again}`);
+  rows.forEach((row, i) => {
+    const fault =
+      row === null || typeof row !== 'object' || Array.isArray(row)
+        ? 'is not a record'
+        : row.position !== i
+          ? `has position ${JSON.stringify(row.position)}`
+          : TEXT_FIELDS.filter((key) => typeof row[key] !== 'string')
+              .map((key) => `has no text ${key}`)
+              .join(', ') || (row.title === '' ? 'has an empty title' : '');
+    if (fault) {
+      const title = typeof row?.title === 'string' && row.title ? ` (${row.title})` : '';
+      throw new Error(`${file}: row ${i}${title} ${fault}; ${again}`);
+    }
+  });
+  return rows;
+}
+
+/** The rows of tools/content/animals.json, as the content steps read them. */
+export const readAnimalsJson = () =>
+  parseAnimalsJson(readFileSync(ANIMALS_JSON, 'utf8'), 'tools/content/animals.json');
 
 /**
  * The palette as palette.ts holds it: id, channels and hex of each of the 30 colours.

@@ -3,16 +3,19 @@ import { readFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { inflateSync } from 'node:zlib';
 
+/** The files of a Qt resource bundle (.rcc), by path. */
+export const readRcc = (file) => parseRcc(readFileSync(file), file);
+
 /**
  * A Qt resource bundle: "qres", version, then offsets of the tree, the data and the names.
  * Tree nodes are 14 bytes (22 from version 2, with a modification time); a directory node
  * holds its child count and first child index, a file node its data offset. Names are
  * UTF-16BE after a length and a hash; data entries are a length and the bytes, zlib-compressed
- * (after a 4-byte uncompressed length) when flag 1 is set.
+ * (after a 4-byte uncompressed length) when flag 1 is set. `bundle` names it in errors.
  */
-export function readRcc(file) {
-  const buf = readFileSync(file);
-  if (buf.toString('latin1', 0, 4) !== 'qres') throw new Error(`${file}: not a Qt resource bundle`);
+export function parseRcc(buf, bundle) {
+  if (buf.length < 20 || buf.toString('latin1', 0, 4) !== 'qres')
+    throw new Error(`${bundle}: not a Qt resource bundle`);
   const version = buf.readUInt32BE(4);
   const tree = buf.readUInt32BE(8);
   const data = buf.readUInt32BE(12);
@@ -37,13 +40,30 @@ export function readRcc(file) {
       for (let i = 0; i < count; i++) walk(first + i, path);
       return;
     }
-    if (flags & 4) throw new Error(`${file}!${path}: zstd-compressed entries are not supported`);
+    if (flags & 4) throw new Error(`${bundle}!${path}: zstd-compressed entries are not supported`);
     const offset = data + buf.readUInt32BE(at + 10);
-    const bytes = buf.subarray(offset + 4, offset + 4 + buf.readUInt32BE(offset));
-    files.set(path, flags & 1 ? inflateSync(bytes.subarray(4)) : bytes);
+    const end = offset + 4 + buf.readUInt32BE(offset);
+    if (end > buf.length) throw new RangeError(`${path} runs past the end`);
+    const bytes = buf.subarray(offset + 4, end);
+    files.set(path, flags & 1 ? inflate(bytes.subarray(4), `${bundle}!${path}`) : bytes);
   };
-  walk(0, '');
+  try {
+    walk(0, '');
+  } catch (error) {
+    // A short read, or a tree that leads back into itself, in a cut or damaged file.
+    if (error instanceof RangeError)
+      throw new Error(`${bundle}: damaged Qt resource bundle (${error.message})`);
+    throw error;
+  }
   return files;
+}
+
+function inflate(bytes, where) {
+  try {
+    return inflateSync(bytes);
+  } catch (error) {
+    throw new Error(`${where}: damaged compressed entry (${error.message})`);
+  }
 }
 
 /** The credit blocks of a bundle README: "Copyright:", "License:", "Source:", "Files:" lines. */

@@ -251,8 +251,8 @@ export class PaintSurface {
     this.mouseDown = false;
     this.dragging = false;
     this.mousePressed = false;
-    // The frame is measured once the line art is in: a screen still on its way in may not be laid out before.
     this.bindInput(elements);
+    // The frame is measured once the line art is in: a screen still on its way in may not be laid out before.
     const generation = ++this.generation;
     const loaded = () => {
       if (generation === this.generation && this.elements === elements) this.lineArtLoaded();
@@ -283,7 +283,7 @@ export class PaintSurface {
     this.mousePressed = false;
   }
 
-  /** Whether the line art is on the fill surface and touches are handled. */
+  /** Whether the picture is shown and touches are handled. */
   isReady(): boolean {
     return this.ready;
   }
@@ -304,8 +304,7 @@ export class PaintSurface {
   replay(fills: readonly Fill[]): void {
     if (!this.ready) return;
     this.fills = [...fills];
-    this.paintLineArt();
-    this.render();
+    this.draw();
     this.showLineArt(false);
     if (this.areaSeeds) this.wasComplete = this.isComplete();
   }

@@ -11,7 +11,7 @@ import {
   newTask,
   readLock,
   remainingMs,
-  typed,
+  entryAfterKey,
 } from './parent-gate-challenge';
 
 /** A seeded random source, so that the figure below is the same on every run. */
@@ -25,7 +25,7 @@ function seeded(seed: number): () => number {
 }
 
 const task = (a: number, b: number): GateTask => ({ factors: [a, b], answer: a * b });
-const typeAll = (keys: PadKey[]) => keys.reduce(typed, '');
+const typeAll = (keys: PadKey[]) => keys.reduce(entryAfterKey, '');
 
 describe("the grown-ups' task", () => {
   it('multiplies two numbers from 6 to 9, whatever the random source gives', () => {
@@ -61,7 +61,7 @@ describe("the grown-ups' task", () => {
       for (;;) {
         const key = PAD_KEYS[Math.floor(random() * PAD_KEYS.length)];
         if (key === 'ok' && entry !== '') break;
-        entry = typed(entry, key);
+        entry = entryAfterKey(entry, key);
       }
       if (isAnswer(gate, entry)) passed++;
     }

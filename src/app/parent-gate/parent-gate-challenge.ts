@@ -26,7 +26,7 @@ export function newTask(random: () => number = Math.random): GateTask {
 }
 
 /** The entry after a digit or the delete key; the confirm key leaves it to `isAnswer`. */
-export function typed(entry: string, key: PadKey): string {
+export function entryAfterKey(entry: string, key: PadKey): string {
   if (key === 'delete') return entry.slice(0, -1);
   if (key === 'ok') return entry;
   return entry.length < MAX_ENTRY ? entry + key : entry;

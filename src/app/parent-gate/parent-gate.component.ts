@@ -8,7 +8,7 @@ import {
   signal,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PAD_KEYS, PadKey, clockText, isAnswer, newTask, typed } from './parent-gate-challenge';
+import { PAD_KEYS, PadKey, clockText, entryAfterKey, isAnswer, newTask } from './parent-gate-challenge';
 import { ParentGateLock } from './parent-gate-lock';
 
 export const GATE_PASSED = 'passed';
@@ -218,7 +218,7 @@ export class ParentGateComponent {
   protected press(key: PadKey): void {
     if (this.locked()) return;
     if (key !== 'ok') {
-      this.entry.update((entry) => typed(entry, key));
+      this.entry.update((entry) => entryAfterKey(entry, key));
       return;
     }
     if (this.entry() === '') return;

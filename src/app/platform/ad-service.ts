@@ -138,6 +138,7 @@ export class CapacitorAdService extends AdService {
     super();
   }
 
+  // The SDK reads the app id from the phone projects, where the build writes it.
   initialise(_appId: string): Promise<void> {
     this.initialised = this.plugin.initialize(childDirectedInitialisation(this.privacy));
     return this.initialised;

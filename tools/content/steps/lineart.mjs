@@ -4,16 +4,17 @@
 // (lineart/gate.mjs); the step prints the gate's table and fails on a page that misses it. The
 // table's "cut" counts the parts cut off at a joint (a leg, a tail, a head on its neck); no area is
 // ever cut where the drawing draws no part.
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ASSETS, ROOT, TOOL_DIR, ensureDir, requireCommands, writeCredits } from '../lib.mjs';
+import { ASSETS, ROOT, ensureDir, requireCommands, writeCredits } from '../lib.mjs';
 import { RULES, measure, table } from './lineart/gate.mjs';
 import { writeMontage } from './lineart/montage.mjs';
 import { PAGES, STAND_INS } from './lineart/pages.mjs';
 import { regionEdge, renderSource } from './lineart/region-edge.mjs';
 import { hasDrawing, loadSource } from './lineart/sources.mjs';
 import { pageSvg } from './lineart/trace.mjs';
+import { readAnimalsJson } from '../catalogue.mjs';
 
 const OUT = join(ASSETS, 'images/svg');
 const MONTAGE = join(ROOT, 'docs/line-art-areas.png');
@@ -64,7 +65,7 @@ async function pool(items, size, fn) {
 
 export async function run(only = process.env.LINEART_ONLY?.split(',')) {
   requireCommands({ potrace: 'potrace' });
-  const catalogue = JSON.parse(readFileSync(join(TOOL_DIR, 'animals.json'), 'utf8'));
+  const catalogue = readAnimalsJson();
   const stems = [...new Set(catalogue.map((a) => a.image.replace(/\.jpg$/, '')))];
   ensureDir(OUT);
   if (!only)

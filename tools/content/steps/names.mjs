@@ -4,7 +4,9 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ASSETS, TOOL_DIR, mp3Options, requireCommands, writeCredits } from '../lib.mjs';
+import { ASSETS, mp3Options, requireCommands, writeCredits } from '../lib.mjs';
+import { readAnimalsJson } from '../catalogue.mjs';
+import { loudnormMeasurement, volumeLevels } from './sounds/levels.mjs';
 
 const OUT = join(ASSETS, 'name-sounds');
 const VOICE = 'voice_cmu_us_slt_arctic_hts';
@@ -47,10 +49,9 @@ function say(text, output, work) {
   const length = duration(trimmed);
   const fades = `afade=t=in:d=0.005,afade=t=out:st=${(length - 0.03).toFixed(3)}:d=0.03`;
   const log = ffmpeg(['-i', trimmed, '-af', `${fades},loudnorm=print_format=json`, '-f', 'null', '-']);
-  const json = JSON.parse(log.slice(log.lastIndexOf('{'), log.lastIndexOf('}') + 1));
-  const loudness = Number(json.input_i);
+  const { lufs: loudness, truePeak } = loudnormMeasurement(log);
   const towardsTarget = Number.isFinite(loudness) && loudness > -70 ? TARGET_LUFS - loudness : Infinity;
-  const gain = Math.min(towardsTarget, CEILING_DBTP - Number(json.input_tp));
+  const gain = Math.min(towardsTarget, CEILING_DBTP - truePeak);
   ffmpeg([
     '-i',
     trimmed,
@@ -63,8 +64,8 @@ function say(text, output, work) {
 
 function check(name, file) {
   const log = ffmpeg(['-i', file, '-af', 'volumedetect', '-f', 'null', '-']);
-  const level = (key) => Number(new RegExp(`${key}: (-?[\\d.]+) dB`).exec(log)?.[1] ?? -Infinity);
-  const [mean, peak, seconds] = [level('mean_volume'), level('max_volume'), duration(file)];
+  const { mean, peak } = volumeLevels(log);
+  const seconds = duration(file);
   const problems = [];
   if (!(peak >= MIN_PEAK_DB) || !(mean >= MIN_MEAN_DB))
     problems.push(`silent or nearly (peak ${peak} dB, mean ${mean} dB)`);
@@ -78,7 +79,7 @@ export async function run() {
   requireCommands({ text2wave: 'festival', sox: 'sox', ffmpeg: 'ffmpeg', ffprobe: 'ffmpeg' });
   if (!tool('festival', ['-b', '(print (voice.list))']).includes('cmu_us_slt_arctic_hts'))
     throw new Error('the Festival voice is missing. Install it with: apt-get install -y festvox-us-slt-hts');
-  const catalogue = JSON.parse(readFileSync(join(TOOL_DIR, 'animals.json'), 'utf8'));
+  const catalogue = readAnimalsJson();
   const names = new Map();
   for (const { title, name_sound: file } of catalogue) {
     if (!file) continue;

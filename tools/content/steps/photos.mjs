@@ -18,6 +18,7 @@ import {
   onGround,
   photograph,
 } from './photos-art/render.mjs';
+import { readAnimalsJson } from '../catalogue.mjs';
 
 const OUT = join(ASSETS, 'images/colorful');
 const WORK = join(CACHE, 'photos');
@@ -124,7 +125,7 @@ export async function run() {
     'rsvg-convert': 'librsvg2-bin',
     'dpkg-deb': 'dpkg',
   });
-  const animals = JSON.parse(readFileSync(join(TOOL_DIR, 'animals.json'), 'utf8'));
+  const animals = readAnimalsJson();
   const wanted = new Map();
   for (const a of animals) if (!wanted.has(a.image)) wanted.set(a.image, a);
   const unknown = [...wanted.keys()].filter((image) => !PICTURES[image]);

@@ -4,12 +4,13 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { ASSETS, ROOT, TOOL_DIR, requireCommands, run as exec, writeCredits } from '../lib.mjs';
+import { ASSETS, ROOT, requireCommands, run as exec, writeCredits } from '../lib.mjs';
 import { planProblems } from './sounds/checks.mjs';
 import { check, finish, joinPieces } from './sounds/levels.mjs';
 import { SOUNDS } from './sounds/plan.mjs';
 import { writeWav } from './sounds/dsp.mjs';
 import { MADE } from './sounds/made.mjs';
+import { readAnimalsJson } from '../catalogue.mjs';
 
 const OUT = join(ASSETS, 'sounds');
 const THIS_STEP = 'made for this app by tools/content/steps/sounds/made.mjs and voices.mjs';
@@ -77,7 +78,7 @@ export function sharedSources(plan, titleOf) {
 
 export async function run() {
   requireCommands({ ffmpeg: 'ffmpeg', ffprobe: 'ffmpeg', sox: 'sox', unzip: 'unzip', 'dpkg-deb': 'dpkg' });
-  const catalogue = JSON.parse(readFileSync(join(TOOL_DIR, 'animals.json'), 'utf8'));
+  const catalogue = readAnimalsJson();
   const wanted = [...new Set(catalogue.map((a) => a.sound).filter(Boolean))];
   const planned = new Map(SOUNDS.map((entry) => [entry[0], entry]));
   const missing = wanted.filter((name) => !planned.has(name));

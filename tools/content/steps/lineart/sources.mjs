@@ -59,9 +59,13 @@ export function hasDrawing(stem) {
   return existsSync(join(DRAWINGS, `${stem}.svg`));
 }
 
-/** An SVG file as { viewBox, attrs, body }; the root's namespace declarations are kept. */
-function svgFile(file) {
-  const svg = readFileSync(file, 'utf8');
+const svgFile = (file) => svgSource(readFileSync(file, 'utf8'), file);
+
+/**
+ * An SVG drawing's text as { viewBox, attrs, body }; the root's namespace declarations are kept.
+ * `file` names it in errors.
+ */
+export function svgSource(svg, file) {
   const open = svg.match(/<svg\b([^>]*)>/);
   const close = svg.lastIndexOf('</svg>');
   if (!open || close < 0) throw new Error(`${file}: not an SVG drawing`);
@@ -123,8 +127,18 @@ export function clipartSource(name) {
 
 /** The source a candidate name stands for: "drawing", "openclipart:<path>" or "<iconify set>:<icon>". */
 export function loadSource(stem, id) {
-  if (id === 'drawing') return drawingSource(stem);
-  const [prefix, name] = [id.slice(0, id.indexOf(':')), id.slice(id.indexOf(':') + 1)];
-  if (prefix === 'openclipart') return clipartSource(name);
+  const { kind, prefix, name } = parseSourceId(id);
+  if (kind === 'drawing') return drawingSource(stem);
+  if (kind === 'openclipart') return clipartSource(name);
   return emojiSource(prefix, name);
+}
+
+/** What a candidate name stands for: { kind: 'drawing' | 'openclipart' | 'emoji', prefix, name }. */
+export function parseSourceId(id) {
+  if (id === 'drawing') return { kind: 'drawing', prefix: '', name: '' };
+  const colon = id.indexOf(':');
+  if (colon <= 0 || colon === id.length - 1)
+    throw new Error(`"${id}" names no source: use "drawing", "openclipart:<path>" or "<iconify set>:<icon>"`);
+  const [prefix, name] = [id.slice(0, colon), id.slice(colon + 1)];
+  return { kind: prefix === 'openclipart' ? 'openclipart' : 'emoji', prefix, name };
 }

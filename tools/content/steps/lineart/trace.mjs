@@ -36,10 +36,17 @@ async function trace(mask, w, h, dir, name, smooth = true) {
     ...[input, '-b', 'svg', '-o', '-'],
     ...['-t', '20', '-a', smooth ? '1.0' : '0', '-O', '0.6', '-u', '1', '--flat'],
   ]);
-  const transform = stdout.match(
+  return potracePath(stdout, name);
+}
+
+/** The joined path data of potrace's SVG output, and the size of its unit in pixels. */
+export function potracePath(svg, name) {
+  const transform = svg.match(
     /<g transform="translate\(0(?:\.0+)?,(\d+(?:\.\d+)?)\) scale\(([\d.]+),-([\d.]+)\)"/,
   );
-  const paths = [...stdout.matchAll(/<path d="([^"]*)"/g)].map((m) => m[1].replace(/\s+/g, ' ').trim());
+  const paths = [...svg.matchAll(/<path d="([^"]*)"/g)]
+    .map((m) => m[1].replace(/\s+/g, ' ').trim())
+    .filter(Boolean);
   if (!transform || paths.length === 0) throw new Error(`potrace gave no path for ${name}`);
   return { d: paths.join(' '), unit: Number(transform[2]) };
 }

@@ -33,11 +33,22 @@ const duration = (file) =>
     runTool('ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', file]).trim(),
   );
 
+/** A level in dB as ffmpeg prints it, "-inf" for silence. */
+const decibels = (text) => (text === '-inf' ? -Infinity : Number(text));
+
+/** The mean and peak levels (dB) in the log of ffmpeg's volumedetect filter. */
+export function volumeLevels(log) {
+  const level = (key) => {
+    const found = new RegExp(`${key}: (-?[\\d.]+|-inf) dB`).exec(log);
+    if (!found) throw new Error(`ffmpeg's volumedetect log has no ${key}`);
+    return decibels(found[1]);
+  };
+  return { mean: level('mean_volume'), peak: level('max_volume') };
+}
+
 function measure(file) {
   const log = ffmpegLog(['-i', file, '-af', 'volumedetect', '-f', 'null', '-']);
-  const level = (key) =>
-    Number(new RegExp(`${key}: (-?[\\d.]+|-inf) dB`).exec(log)?.[1].replace('-inf', '-Infinity') ?? NaN);
-  return { mean: level('mean_volume'), peak: level('max_volume'), seconds: duration(file) };
+  return { ...volumeLevels(log), seconds: duration(file) };
 }
 
 const FLOAT = ['-e', 'floating-point', '-b', '32'];
@@ -83,15 +94,36 @@ function joinWavs(parts, out) {
   return out;
 }
 
+/** The input's integrated loudness (LUFS) and true peak (dBTP) in the JSON that ends ffmpeg's loudnorm log. */
+export function loudnormMeasurement(log) {
+  let measured;
+  try {
+    measured = JSON.parse(log.slice(log.lastIndexOf('{'), log.lastIndexOf('}') + 1));
+  } catch {
+    throw new Error("ffmpeg's loudnorm log ends in no JSON measurement");
+  }
+  const { input_i: lufs, input_tp: truePeak } = measured;
+  if (typeof lufs !== 'string' || typeof truePeak !== 'string')
+    throw new Error("ffmpeg's loudnorm measurement has no input_i or input_tp");
+  return { lufs: decibels(lufs), truePeak: decibels(truePeak) };
+}
+
 /** Integrated loudness (LUFS) and true peak (dBTP) of a file, by ffmpeg's EBU R128 meter. */
-export function loudness(file) {
-  const log = ffmpegLog(['-i', file, '-af', 'ebur128=peak=true:framelog=verbose', '-f', 'null', '-']);
-  const summary = log.slice(log.lastIndexOf('Summary:'));
-  const lufs = Number(/I:\s+(-?[\d.]+) LUFS/.exec(summary)?.[1] ?? NaN);
-  const truePeak = Number(
-    /Peak:\s+(-?[\d.]+|-inf) dBFS/.exec(summary)?.[1].replace('-inf', '-Infinity') ?? NaN,
-  );
-  return { lufs, truePeak };
+export const loudness = (file) =>
+  loudnessSummary(ffmpegLog(['-i', file, '-af', 'ebur128=peak=true:framelog=verbose', '-f', 'null', '-']));
+
+/** Integrated loudness (LUFS) and true peak (dBTP) in the summary that ends ffmpeg's ebur128 log. */
+export function loudnessSummary(log) {
+  const at = log.lastIndexOf('Summary:');
+  if (at < 0) throw new Error("ffmpeg's ebur128 log has no summary");
+  const summary = log.slice(at);
+  const lufs = /I:\s+(-?[\d.]+|-inf) LUFS/.exec(summary)?.[1];
+  const truePeak = /Peak:\s+(-?[\d.]+|-inf) dBFS/.exec(summary)?.[1];
+  if (lufs === undefined || truePeak === undefined)
+    throw new Error(
+      `ffmpeg's ebur128 summary has no ${lufs === undefined ? 'integrated loudness' : 'true peak'}`,
+    );
+  return { lufs: decibels(lufs), truePeak: decibels(truePeak) };
 }
 
 /**

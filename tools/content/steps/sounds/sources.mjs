@@ -51,18 +51,25 @@ export const PACKAGES = {
   },
 };
 
-/** The OpenSFX catalogue: a table of (offset, size) pairs, each sample a length-prefixed description and a WAV. */
-function readSoundCatalogue(path) {
-  const b = readFileSync(path);
-  const count = (b.readUInt32LE(0) & 0x7fffffff) / 8;
+/**
+ * The OpenSFX catalogue: a table of (offset, size) pairs, each entry a length-prefixed description
+ * followed by a WAV of that size, by the title the description starts with. `name` names the
+ * catalogue in errors.
+ */
+export function parseSoundCatalogue(b, name) {
+  const count = b.length < 8 ? NaN : (b.readUInt32LE(0) & 0x7fffffff) / 8;
+  if (!Number.isInteger(count) || count * 8 > b.length) throw new Error(`${name}: not a sound catalogue`);
   const samples = new Map();
   for (let i = 0; i < count; i++) {
     const offset = b.readUInt32LE(i * 8) & 0x7fffffff;
     const size = b.readUInt32LE(i * 8 + 4);
     const length = b[offset];
-    const description = b.toString('latin1', offset + 1, offset + length).replace(/\0$/, '');
+    const wav = offset + 1 + length;
+    if (length === undefined || wav + size > b.length)
+      throw new Error(`${name}: sample ${i} runs past the end of the file`);
+    const description = b.toString('latin1', offset + 1, wav).replace(/\0$/, '');
     const title = /^"([^"]*)"/.exec(description)?.[1] ?? description;
-    samples.set(title, { description, wav: b.subarray(offset + 1 + length, offset + size) });
+    samples.set(title, { description, wav: b.subarray(wav, wav + size) });
   }
   return samples;
 }
@@ -80,7 +87,7 @@ export function sourceFile(piece, work, cache) {
       runTool('unzip', ['-p', join(root, pkg.zip), `${pkg.dir}/${piece.path}`], { encoding: 'buffer' }),
     );
   } else if (pkg.cat) {
-    cache.catalogue ??= readSoundCatalogue(join(root, pkg.cat));
+    cache.catalogue ??= parseSoundCatalogue(readFileSync(join(root, pkg.cat)), pkg.cat);
     const sample = cache.catalogue.get(piece.path);
     if (!sample) throw new Error(`no sample "${piece.path}" in ${pkg.cat}`);
     where = `${pkg.cat}!"${piece.path}"`;
@@ -107,7 +114,7 @@ export function sourceFile(piece, work, cache) {
 }
 
 /** Each OpenSFX sample names its own recordist and licence. */
-function opensfxCredit(description) {
+export function opensfxCredit(description) {
   const original = /Original "[^"]*" by ("[^"]*"|[^.]*)/.exec(description)?.[1];
   const by = /\. By ([^.]*)\./.exec(description)?.[1];
   const editor = /Edited by ("[^"]*"|[^.]*)/.exec(description)?.[1];

@@ -2,6 +2,7 @@ import { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { LOG_LINES } from '../src/app/log-lines';
 import {
+  baseUrl,
   consoleOf,
   IPHONE,
   newPhone,
@@ -53,8 +54,14 @@ describe('rate screen', () => {
 
   it('on iOS, with the built-in empty store link, four stars and Send change nothing', async () => {
     const { context, page } = await newPhone(browser(), { userAgent: IPHONE });
+    // The app's own code and assets, which it loads in the background once its first screen is up, are no
+    // effect of Send.
     const requests: string[] = [];
-    page.on('request', (r) => requests.push(r.url()));
+    page.on('request', (r) => {
+      const own =
+        r.url().startsWith(baseUrl()) && (r.resourceType() === 'script' || r.url().includes('/assets/'));
+      if (!own) requests.push(r.url());
+    });
     await openApp(page, '/rate-us');
     await screen(page).getByRole('button', { name: '4 stars' }).tap();
     const before = requests.length;
@@ -63,7 +70,7 @@ describe('rate screen', () => {
     expect(page.url()).toMatch(/\/rate-us$/);
     await expect.poll(() => litStars(page)).toBe(4);
     expect(await screen(page).getByText('Thank you for your feedback.').count()).toBe(0);
-    expect(requests.slice(before).filter((u) => !u.includes('/assets/'))).toEqual([]);
+    expect(requests.slice(before)).toEqual([]);
     await context.close();
   });
 

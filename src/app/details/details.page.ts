@@ -61,7 +61,7 @@ export class DetailsPage implements OnInit {
   private readonly navigation = inject(NavigationService);
   private readonly modal = inject(ModalController);
   private readonly audio = inject(AudioPlayer);
-  private readonly lineArts = inject(ColouringPreloader);
+  private readonly preloader = inject(ColouringPreloader);
 
   private readonly shown = signal<ShownAnimal>({ title: '', image: '', sound: '', nameSound: '', info: '' });
   readonly title = computed(() => this.shown().title);
@@ -162,7 +162,7 @@ export class DetailsPage implements OnInit {
   }
 
   private setPosition(position: number): void {
-    this.lineArts.preload([lineArtName(this.storage.animals[position].image)]);
+    this.preloader.preload([lineArtName(this.storage.animals[position].image)]);
     this.currentIndex.set(position);
     logger.debug('currentIndex', position);
     this.store.write('currentIndex', String(position));

@@ -1,4 +1,5 @@
 import { logger } from '../logger';
+import { whenIdle } from '../platform/when-idle';
 import type { RgbaColor } from '../my-config/palette';
 import type { Fill } from '../services/colouring.service';
 import { FillColor, PixelArray, floodFill } from './flood-fill';
@@ -406,11 +407,6 @@ export class PaintSurface {
    */
   private readWhenIdle(): void {
     const reading = ++this.reading;
-    const page = this.elements!.view.ownerDocument.defaultView;
-    const later = (run: (deadline?: IdleDeadline) => void) => {
-      if (page?.requestIdleCallback) page.requestIdleCallback(run, { timeout: 2000 });
-      else setTimeout(run, 0);
-    };
     let finding: { version: number; steps: Generator<void, Int32Array, void> } | undefined;
     const read = (deadline?: IdleDeadline) => {
       if (reading !== this.reading || !this.elements) return;
@@ -418,7 +414,7 @@ export class PaintSurface {
       let done: boolean;
       do done = this.readRows(STRIP_ROWS);
       while (!done && timeLeft());
-      if (!done) return later(read);
+      if (!done) return whenIdle(read);
       this.showLineArt(false);
       while (!this.areaSeeds) {
         // Found again from the start when a tap has changed the pixels in between.
@@ -429,7 +425,7 @@ export class PaintSurface {
           };
         const step = finding.steps.next();
         if (step.done) this.areaSeeds = step.value;
-        else if (!timeLeft()) return later(read);
+        else if (!timeLeft()) return whenIdle(read);
       }
       const complete = this.isComplete();
       // A page finished before its areas were known gets its reward now.
@@ -438,7 +434,7 @@ export class PaintSurface {
       this.wasComplete = complete;
       this.options.settled?.();
     };
-    later(read);
+    whenIdle(read);
   }
 
   /** The canvas that holds the fill surface: the view itself, or the hidden one. */

@@ -68,7 +68,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private readonly colouring = inject(ColouringService);
   private readonly tapSounds = inject(TapSounds);
   private readonly audio = inject(AudioPlayer);
-  private readonly lineArts = inject(ColouringPreloader);
+  private readonly preloader = inject(ColouringPreloader);
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   private readonly frame = viewChild.required<ElementRef<HTMLElement>>('frame');
@@ -231,7 +231,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   /** Once the page is up and idle: the pages that next and previous lead to. */
   private prepareWhatComesNext(): void {
     const position = this.currentIndex();
-    this.lineArts.preload(
+    this.preloader.preload(
       [nextPosition(position, this.list.length), previousPosition(position, this.list.length)].map((p) =>
         lineArtName(this.list[p].image),
       ),

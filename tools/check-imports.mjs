@@ -20,7 +20,13 @@ const LAYERS = [
   ['services'],
   ['parent-gate', 'video-offer', 'shared', 'more-games-modal'],
   ['home', 'images', 'details', 'paint', 'share', 'rate-us', 'credits'],
-  ['app.component.ts', 'app.module.ts', 'app-routing.module.ts', 'after-first-screen-preloading.ts'],
+  [
+    'app.component.ts',
+    'app.module.ts',
+    'app-routing.module.ts',
+    'after-first-screen-preloading.ts',
+    'offline-copy.ts',
+  ],
 ];
 
 function layerOf(file) {

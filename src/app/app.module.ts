@@ -1,10 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
 import { NgModule, inject, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { RouteReuseStrategy } from '@angular/router';
-import { from } from 'rxjs';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -13,10 +11,10 @@ import { AppComponent } from './app.component';
 import { environment } from '../environments/environment';
 import { provideIonic } from './platform/ionic.providers';
 import { platformProviders } from './platform/platform.providers';
-import { FirstScreenService } from './services/first-screen.service';
 import { KeyValueService } from './services/key-value.service';
 import { provideTranslations } from './translations';
 import { pageTransition } from './platform/page-transition';
+import { provideOfflineCopy } from './offline-copy';
 
 @NgModule({
   declarations: [AppComponent],
@@ -28,11 +26,7 @@ import { pageTransition } from './platform/page-transition';
     ...provideTranslations(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     ...platformProviders,
-    provideServiceWorker('ngsw-worker.js', {
-      enabled: environment.serviceWorker && !Capacitor.isNativePlatform(),
-      // The offline copy of everything is fetched in the background once the first screen is up.
-      registrationStrategy: () => from(inject(FirstScreenService).usable),
-    }),
+    provideOfflineCopy('ngsw-worker.js', environment.serviceWorker && !Capacitor.isNativePlatform()),
     // The store serves synchronous reads, so its stored values are loaded before anything starts.
     provideAppInitializer(() => inject(KeyValueService).load()),
   ],

@@ -1,143 +1,90 @@
-import type { AdMobPlugin } from '@capacitor-community/admob';
-import { AdEventName, CapacitorAdService, bannerHeightOf } from './ad-service';
-import type { Environment } from '../../environments/environment.model';
+import {
+  AdEventListener,
+  AdEventName,
+  AdService,
+  AdUnitOptions,
+  BannerHeightListener,
+  DeferredAdService,
+  PlacedAdOptions,
+} from './ad-service';
 
-const CHILDREN: Environment['childPrivacy'] = {
-  tagForChildDirectedTreatment: true,
-  tagForUnderAgeOfConsent: true,
-  maxAdContentRating: 'G',
-};
-const unit = { adId: 'unit', isTesting: false };
-const placed = { ...unit, adSize: 'SMART_BANNER' as const, position: 'BOTTOM_CENTER' as const };
+const unit: AdUnitOptions = { adId: 'unit', isTesting: false };
+const placed: PlacedAdOptions = { ...unit, adSize: 'SMART_BANNER', position: 'BOTTOM_CENTER' };
 
-/** The plugin's calls recorded; its listeners kept by the plugin's own event names. */
-function fakePlugin() {
-  const calls: [string, unknown?][] = [];
-  const listeners = new Map<string, (detail: unknown) => void>();
-  let finishInitialise: () => void = () => undefined;
-  const record =
-    (name: string) =>
-    async (options?: unknown): Promise<void> => {
-      calls.push(options === undefined ? [name] : [name, options]);
-    };
-  const plugin = {
-    initialize: (options: unknown) => {
-      calls.push(['initialize', options]);
-      return new Promise<void>((resolve) => (finishInitialise = resolve));
-    },
-    showBanner: record('showBanner'),
-    hideBanner: record('hideBanner'),
-    prepareInterstitial: record('prepareInterstitial'),
-    showInterstitial: record('showInterstitial'),
-    prepareRewardVideoAd: record('prepareRewardVideoAd'),
-    showRewardVideoAd: record('showRewardVideoAd'),
-    addListener: async (event: string, listener: (detail: unknown) => void) => {
-      listeners.set(event, listener);
-      return { remove: async () => undefined };
-    },
-  };
-  return {
-    plugin: plugin as unknown as AdMobPlugin,
-    calls,
-    listeners,
-    initialised: () => finishInitialise(),
-  };
+/** A service that records its calls and lets the test send its events. */
+class RecordingAdService extends AdService {
+  readonly calls: string[] = [];
+  private readonly listeners: AdEventListener[] = [];
+  private readonly heightListeners: BannerHeightListener[] = [];
+  private record(call: string): Promise<void> {
+    this.calls.push(call);
+    return Promise.resolve();
+  }
+  initialise = (appId: string) => this.record('initialise ' + appId);
+  showBanner = () => this.record('showBanner');
+  hideBanner = () => this.record('hideBanner');
+  prepareInterstitial = () => this.record('prepareInterstitial');
+  showInterstitial = () => this.record('showInterstitial');
+  prepareRewarded = () => this.record('prepareRewarded');
+  showRewarded = () => Promise.reject(new Error('no rewarded video prepared'));
+  onEvent(listener: AdEventListener): void {
+    this.listeners.push(listener);
+  }
+  onBannerHeight(listener: BannerHeightListener): void {
+    this.heightListeners.push(listener);
+  }
+  fire(event: AdEventName, height: number): void {
+    for (const listener of this.listeners) listener(event);
+    for (const listener of this.heightListeners) listener(height);
+  }
 }
 
-describe('CapacitorAdService', () => {
-  it.each<[string, AdEventName]>([
-    ['bannerAdLoaded', 'onBannerAdLoaded'],
-    ['bannerAdOpened', 'onBannerAdOpened'],
-    ['bannerAdFailedToLoad', 'onBannerAdFailedToLoad'],
-    ['interstitialAdLoaded', 'onAdLoaded'],
-    ['interstitialAdShowed', 'onAdOpened'],
-    ['interstitialAdDismissed', 'onAdClosed'],
-    ['interstitialAdFailedToLoad', 'onAdFailedToLoad'],
-    ['interstitialAdFailedToShow', 'onAdFailedToShow'],
-    ['onRewardedVideoAdLoaded', 'onRewardedVideoAdLoaded'],
-    ['onRewardedVideoAdShowed', 'onRewardedVideoAdOpened'],
-    ['onRewardedVideoAdReward', 'onRewarded'],
-    ['onRewardedVideoAdDismissed', 'onRewardedVideoAdClosed'],
-    ['onRewardedVideoAdFailedToLoad', 'onRewardedVideoAdFailedToLoad'],
-    ['onRewardedVideoAdFailedToShow', 'onRewardedVideoAdFailedToShow'],
-  ])('hands the plugin event "%s" to the driver as "%s"', async (pluginEvent, name) => {
-    const { plugin, listeners } = fakePlugin();
-    const heard: [AdEventName, unknown][] = [];
-    new CapacitorAdService(plugin, CHILDREN).onEvent((event, detail) => heard.push([event, detail]));
-    await Promise.resolve();
-    listeners.get(pluginEvent)?.({ code: 3 });
-    expect(heard).toEqual([[name, { code: 3 }]]);
+describe('DeferredAdService', () => {
+  it('loads nothing for listeners alone; the first request loads it once, and every listener hears it', async () => {
+    const real = new RecordingAdService();
+    const load = vi.fn(() => Promise.resolve<AdService>(real));
+    const ads = new DeferredAdService(load);
+    const heard: string[] = [];
+    ads.onEvent((event) => heard.push('early ' + event));
+    ads.onBannerHeight((height) => heard.push('early height ' + height));
+    expect(load).not.toHaveBeenCalled();
+
+    await Promise.all([
+      ads.initialise('app'),
+      ads.showBanner(placed),
+      ads.prepareInterstitial(placed),
+      ads.showInterstitial(),
+      ads.prepareRewarded(unit),
+      ads.hideBanner(),
+    ]);
+    ads.onEvent((event) => heard.push('late ' + event));
+    real.fire('onAdClosed', 50);
+
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(real.calls).toEqual([
+      'initialise app',
+      'showBanner',
+      'prepareInterstitial',
+      'showInterstitial',
+      'prepareRewarded',
+      'hideBanner',
+    ]);
+    expect(heard).toEqual(['early onAdClosed', 'late onAdClosed', 'early height 50']);
+    await expect(ads.showRewarded()).rejects.toThrow('no rewarded video prepared');
   });
 
-  it('listens to no plugin event that the driver does not know', async () => {
-    const { plugin, listeners } = fakePlugin();
-    new CapacitorAdService(plugin, CHILDREN).onEvent(() => undefined);
-    await Promise.resolve();
-    expect(listeners.size).toBe(14);
-  });
+  it('fails the requests of a failed load, and the next request loads again', async () => {
+    const real = new RecordingAdService();
+    const load = vi
+      .fn<() => Promise<AdService>>()
+      .mockRejectedValueOnce(new Error('chunk not loaded'))
+      .mockResolvedValue(real);
+    const ads = new DeferredAdService(load);
 
-  it.each([
-    [CHILDREN, { child: true, underAge: true, rating: 'General', npa: true }],
-    [
-      { tagForChildDirectedTreatment: false, tagForUnderAgeOfConsent: false, maxAdContentRating: 'PG' },
-      { child: false, underAge: false, rating: 'ParentalGuidance', npa: false },
-    ],
-  ] as const satisfies readonly (readonly [Environment['childPrivacy'], object])[])(
-    'initialises with %j and keeps it on every request',
-    async (privacy, expected) => {
-      const { plugin, calls, initialised } = fakePlugin();
-      const ads = new CapacitorAdService(plugin, privacy);
-      await expect(ads.prepareRewarded(unit)).rejects.toThrow('not initialised');
-      const initialising = ads.initialise('app~1');
-      const requests = [ads.showBanner(placed), ads.prepareInterstitial(placed), ads.prepareRewarded(unit)];
-      await Promise.resolve();
-      expect(calls).toEqual([
-        [
-          'initialize',
-          {
-            initializeForTesting: false,
-            tagForChildDirectedTreatment: expected.child,
-            tagForUnderAgeOfConsent: expected.underAge,
-            maxAdContentRating: expected.rating,
-          },
-        ],
-      ]);
-      initialised();
-      await Promise.all([initialising, ...requests]);
-      const request = { adId: 'unit', isTesting: false, npa: expected.npa };
-      expect(calls.slice(1)).toEqual([
-        ['showBanner', { ...request, adSize: 'ADAPTIVE_BANNER', position: 'BOTTOM_CENTER' }],
-        ['prepareInterstitial', request],
-        ['prepareRewardVideoAd', request],
-      ]);
-    },
-  );
-});
+    await expect(ads.initialise('app')).rejects.toThrow('chunk not loaded');
+    await ads.initialise('app');
 
-describe("the adaptive banner's height", () => {
-  it('follows the size reports of the plugin, and is 0 after a failure to load and after hiding', async () => {
-    const { plugin, listeners, initialised } = fakePlugin();
-    const ads = new CapacitorAdService(plugin, CHILDREN);
-    const heights: number[] = [];
-    ads.onBannerHeight((height) => heights.push(height));
-    await Promise.resolve();
-    listeners.get('bannerAdSizeChanged')?.({ width: 390, height: 61 });
-    listeners.get('bannerAdFailedToLoad')?.({ code: 3 });
-    listeners.get('bannerAdSizeChanged')?.({ width: 768, height: 90 });
-    void ads.initialise('app~1');
-    initialised();
-    await ads.hideBanner();
-    expect(heights).toEqual([61, 0, 90, 0]);
-  });
-
-  it.each([
-    [{ width: 390, height: 61 }, 61],
-    [{ width: 0, height: 0 }, 0],
-    [{ height: -3 }, 0],
-    [{ height: '50' }, 0],
-    [null, 0],
-    [undefined, 0],
-  ])('reads the size report %o as %d', (detail, expected) => {
-    expect(bannerHeightOf(detail)).toBe(expected);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(real.calls).toEqual(['initialise app']);
   });
 });

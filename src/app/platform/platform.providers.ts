@@ -1,7 +1,7 @@
 import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AudioPlayer, HtmlAudioPlayer } from './audio-player';
-import { AdService, CapacitorAdService } from './ad-service';
+import { AdService, DeferredAdService } from './ad-service';
 import { BrowserGallery, CapacitorGallery, Gallery } from './gallery';
 import { BrowserExternalLink, CapacitorExternalLink, ExternalLink } from './external-link';
 import {
@@ -11,7 +11,6 @@ import {
 } from './key-value-persistence';
 import { BrowserNetworkStatus, CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { BrowserPlatformInfo, CapacitorPlatformInfo, PlatformInfo } from './platform-info';
-import { SimulatedAdService } from './simulated-ad-service';
 import { BrowserSocialShare, CapacitorSocialShare, SocialShare } from './social-share';
 import { TapSounds, WebAudioTapSounds } from './tap-sounds';
 import { BrowserSystemUi, CapacitorSystemUi, SystemUi } from './system-ui';
@@ -44,6 +43,15 @@ export const platformProviders: Provider[] = [
     provide: NetworkStatus,
     useFactory: () => (native() ? new CapacitorNetworkStatus() : new BrowserNetworkStatus()),
   },
-  // Without simulated ads the browser is the mobile-web build, whose gateway never asks for an ad.
-  { provide: AdService, useFactory: () => (native() ? new CapacitorAdService() : new SimulatedAdService()) },
+  // Without simulated ads the browser is the mobile-web build, whose gateway never asks for an ad,
+  // so neither form's code is loaded before a first request.
+  {
+    provide: AdService,
+    useFactory: () =>
+      new DeferredAdService(() =>
+        native()
+          ? import('./capacitor-ad-service').then((m) => new m.CapacitorAdService())
+          : import('./simulated-ad-service').then((m) => new m.SimulatedAdService()),
+      ),
+  },
 ];

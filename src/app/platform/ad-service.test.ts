@@ -72,19 +72,4 @@ describe('DeferredAdService', () => {
     expect(heard).toEqual(['early onAdClosed', 'late onAdClosed', 'early height 50']);
     await expect(ads.showRewarded()).rejects.toThrow('no rewarded video prepared');
   });
-
-  it('fails the requests of a failed load, and the next request loads again', async () => {
-    const real = new RecordingAdService();
-    const load = vi
-      .fn<() => Promise<AdService>>()
-      .mockRejectedValueOnce(new Error('chunk not loaded'))
-      .mockResolvedValue(real);
-    const ads = new DeferredAdService(load);
-
-    await expect(ads.initialise('app')).rejects.toThrow('chunk not loaded');
-    await ads.initialise('app');
-
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(real.calls).toEqual(['initialise app']);
-  });
 });

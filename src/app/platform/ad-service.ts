@@ -1,3 +1,5 @@
+import { onFirstUse } from './on-first-use';
+
 /**
  * The ad service's events, under the names the ad driver acts on. A failed show of a prepared
  * ad comes only as an event: the rewarded show call then never settles. The banner's events
@@ -62,13 +64,21 @@ export abstract class AdService {
  * listeners registered before the load hear every event after it.
  */
 export class DeferredAdService extends AdService {
-  private loading: Promise<AdService> | undefined;
   private loaded: AdService | undefined;
   private readonly eventListeners: AdEventListener[] = [];
   private readonly heightListeners: BannerHeightListener[] = [];
+  private readonly service: () => Promise<AdService>;
 
-  constructor(private readonly load: () => Promise<AdService>) {
+  constructor(load: () => Promise<AdService>) {
     super();
+    this.service = onFirstUse(() =>
+      load().then((ads) => {
+        for (const listener of this.eventListeners) ads.onEvent(listener);
+        for (const listener of this.heightListeners) ads.onBannerHeight(listener);
+        this.loaded = ads;
+        return ads;
+      }),
+    );
   }
 
   initialise(appId: string): Promise<void> {
@@ -101,22 +111,5 @@ export class DeferredAdService extends AdService {
   onBannerHeight(listener: BannerHeightListener): void {
     if (this.loaded) this.loaded.onBannerHeight(listener);
     else this.heightListeners.push(listener);
-  }
-
-  private service(): Promise<AdService> {
-    this.loading ??= this.load().then(
-      (ads) => {
-        for (const listener of this.eventListeners) ads.onEvent(listener);
-        for (const listener of this.heightListeners) ads.onBannerHeight(listener);
-        this.loaded = ads;
-        return ads;
-      },
-      (err: unknown) => {
-        // A later request tries again, as after any failed request.
-        this.loading = undefined;
-        throw err;
-      },
-    );
-    return this.loading;
   }
 }

@@ -11,7 +11,7 @@ import {
 } from './key-value-persistence';
 import { BrowserNetworkStatus, CapacitorNetworkStatus, NetworkStatus } from './network-status';
 import { BrowserPlatformInfo, CapacitorPlatformInfo, PlatformInfo } from './platform-info';
-import { BrowserSocialShare, CapacitorSocialShare, SocialShare } from './social-share';
+import { DeferredSocialShare, SocialShare } from './social-share';
 import { TapSounds, WebAudioTapSounds } from './tap-sounds';
 import { BrowserSystemUi, CapacitorSystemUi, SystemUi } from './system-ui';
 
@@ -37,7 +37,12 @@ export const platformProviders: Provider[] = [
   { provide: Gallery, useFactory: () => (native() ? new CapacitorGallery() : new BrowserGallery()) },
   {
     provide: SocialShare,
-    useFactory: () => (native() ? new CapacitorSocialShare() : new BrowserSocialShare()),
+    useFactory: () =>
+      new DeferredSocialShare(() =>
+        import('./social-share-forms').then((m) =>
+          native() ? new m.CapacitorSocialShare() : new m.BrowserSocialShare(),
+        ),
+      ),
   },
   {
     provide: NetworkStatus,

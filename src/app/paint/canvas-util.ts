@@ -468,7 +468,6 @@ export class PaintSurface {
     this.scale2 = fillScale(this.cw, this.ch, this.naturalSize(), this.dpr);
     this.placePicture();
     this.direct = Math.abs(this.density() - 1) < 1e-9;
-    this.layOutSurfaces();
     this.areaSeeds = undefined;
     this.wasComplete = false;
     this.tappedEarly = false;
@@ -533,6 +532,8 @@ export class PaintSurface {
   /** The line art alone on a cleared fill surface, then the fills on it. */
   private paintLineArt(): void {
     const { lineArt } = this.elements!;
+    // Where the drawing lies is found here, with the drawing: when the line art stands in, that is in idle time.
+    this.layOutSurfaces();
     this.sizeSurfaces();
     const surface = this.fillSurface()!;
     const context = this.fillContext()!;

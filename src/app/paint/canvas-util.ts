@@ -491,9 +491,16 @@ export class PaintSurface {
   private readWhenIdle(): void {
     const reading = ++this.reading;
     let finding: { version: number; steps: Generator<void, Int32Array, void> } | undefined;
+    let measured = false;
     const read = (deadline?: IdleDeadline) => {
       if (reading !== this.reading || !this.elements) return;
       const timeLeft = () => (deadline?.timeRemaining() ?? 0) > 4;
+      // Finding where the drawing lies is a step of its own before drawing it, the longest step.
+      if (!this.drawn && !measured) {
+        measured = true;
+        drawingBounds(this.elements.lineArt);
+        if (!timeLeft()) return whenIdle(read);
+      }
       let done: boolean;
       do done = this.readRows(STRIP_ROWS);
       while (!done && timeLeft());

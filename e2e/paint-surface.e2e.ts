@@ -91,6 +91,19 @@ async function openPhone(): Promise<void> {
   await openSurface(page);
 }
 
+/** A 390 × 844 phone at the given density, with the surface set up on a line art. */
+async function openPhoneAt(ratio: number, lineArt?: string): Promise<void> {
+  context = await browser().newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: ratio,
+    hasTouch: true,
+    isMobile: true,
+  });
+  await serve(context);
+  page = await context.newPage();
+  await openSurface(page, lineArt);
+}
+
 async function fillPixels(): Promise<Buffer> {
   return Buffer.from(await page.evaluate((size) => window.harness.readFill(0, 0, size, size), ART), 'base64');
 }
@@ -406,15 +419,7 @@ describe('paint surface', () => {
   it.each([1, 2, 3])(
     'at %i device pixels per unit draws the view at that density and fills under the finger',
     async (ratio) => {
-      context = await browser().newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: ratio,
-        hasTouch: true,
-        isMobile: true,
-      });
-      await serve(context);
-      page = await context.newPage();
-      await openSurface(page);
+      await openPhoneAt(ratio);
       // The view's pixels lie one to one on the screen's, at whole device pixels.
       const layout = await page.evaluate(() => window.harness.viewLayout());
       expect(layout.laidOut.map(Math.round)).toEqual(layout.pixels);
@@ -437,15 +442,7 @@ describe('paint surface', () => {
   it.each([1, 3])(
     'at %i device pixels per unit holds only the drawing, and fills and saves it where it lies on the page',
     async (ratio) => {
-      context = await browser().newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: ratio,
-        hasTouch: true,
-        isMobile: true,
-      });
-      await serve(context);
-      page = await context.newPage();
-      await openSurface(page, 'corner-art.svg');
+      await openPhoneAt(ratio, 'corner-art.svg');
       // The circle spans a third of the page on each axis; the view holds little more.
       const layout = await page.evaluate(() => window.harness.viewLayout());
       const page400 = 400 * SCALE * 2 * ratio;

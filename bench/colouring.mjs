@@ -341,9 +341,27 @@ const reference = (
           document.dispatchEvent(new Event('paint-ready'));
         };
         art.src = params.get('art');
+        canvas.style.willChange = 'transform';
+        let from;
+        canvas.style.touchAction = 'none';
+        canvas.addEventListener('touchstart', (event) => {
+          event.preventDefault();
+          from = event.touches[0].clientX;
+        }, { passive: false });
+        // Only marking the touched pixel, and only moving the canvas with the finger, the page shows what the
+        // browser itself takes to show a tap and a drag on a canvas of this size.
+        canvas.addEventListener('touchmove', (event) => {
+          event.preventDefault();
+          canvas.style.translate = (event.touches[0].clientX - from) + 'px 0px';
+        }, { passive: false });
         canvas.addEventListener('touchend', (event) => {
           const touch = event.changedTouches[0];
           const x = Math.round(touch.clientX * devicePixelRatio), y = Math.round(touch.clientY * devicePixelRatio);
+          if (params.get('mode') === 'dot') {
+            context.fillStyle = '#ffeb38';
+            context.fillRect(x, y, 1, 1);
+            return;
+          }
           const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
           const fill = new QFloodFill(pixels);
           fill.fill('#ffeb38', x, y, 0);
@@ -359,9 +377,13 @@ const reference = (
   })
 ).outputFiles[0].text;
 
-/** @param {string} url @param {{ width: number, height: number, src: string }} size */
-async function onReferencePage(url, size) {
-  const { context, page } = await phone(url);
+/**
+ * Taps on the reference page, filling with q-floodfill, or in mode "dot" only marking the touched pixel; in that
+ * mode also a drag that moves its canvas.
+ * @param {string} url @param {{ width: number, height: number, src: string }} size @param {'fill' | 'dot'} mode
+ */
+async function onReferencePage(url, size, mode = 'fill') {
+  const { context, page, cdp } = await phone(url);
   await context.route('**/reference.html*', (route) =>
     route.fulfill({
       contentType: 'text/html',
@@ -369,7 +391,7 @@ async function onReferencePage(url, size) {
     }),
   );
   await page.goto(
-    `${url}/reference.html?w=${size.width}&h=${size.height}&art=${encodeURIComponent(size.src)}`,
+    `${url}/reference.html?w=${size.width}&h=${size.height}&mode=${mode}&art=${encodeURIComponent(size.src)}`,
   );
   await page.waitForFunction(() => /** @type {any} */ (window).paintReadyYet);
   const points = await page.evaluate(() => {
@@ -389,8 +411,24 @@ async function onReferencePage(url, size) {
     return found.filter((_, n) => n % every === 0).slice(0, 8);
   });
   const taps = await tapsToFrame(page, points);
+  const moves = [];
+  if (mode === 'dot') {
+    const [at = { x: 100, y: 100 }] = points;
+    const touch = (/** @type {'touchStart' | 'touchMove' | 'touchEnd'} */ type, /** @type {number} */ dx) =>
+      cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: type === 'touchEnd' ? [] : [{ x: at.x + dx, y: at.y, id: 1 }],
+      });
+    await touch('touchStart', 0);
+    for (let step = 1; step <= 30; step++) {
+      await arm(page, 'drag', 'touchmove');
+      await touch('touchMove', step * 2);
+      moves.push(await measured(page));
+    }
+    await touch('touchEnd', 60);
+  }
   await context.close();
-  return taps;
+  return { taps, moves };
 }
 
 /** Renderer memory after garbage collection and a memory-pressure purge, as a phone signals one. */
@@ -475,30 +513,37 @@ try {
   const taps = [];
   const firstTaps = [];
   const referenceTaps = [];
+  const dotTaps = [];
+  const dotMoves = [];
   const moves = [];
   for (const title of PAGES) {
     const on = await onColouringPage(url, positionOf(title));
-    const theirs = await onReferencePage(url, on.size);
+    const theirs = (await onReferencePage(url, on.size)).taps;
+    const dot = await onReferencePage(url, on.size, 'dot');
     taps.push(...on.taps);
     firstTaps.push(on.first);
     referenceTaps.push(...theirs);
+    dotTaps.push(...dot.taps);
+    dotMoves.push(...dot.moves);
     moves.push(...on.moves);
     console.log(
       `    ${title} (frame ${on.size.width} × ${on.size.height} px): tap to next frame ${ms(median(on.taps))} over ` +
-        `${on.taps.length} taps; q-floodfill page ${ms(median(theirs))}`,
+        `${on.taps.length} taps; q-floodfill page ${ms(median(theirs))}; marking the pixel ${ms(median(dot.taps))}`,
     );
   }
   const tap = median(taps);
   console.log(
     `  tap to next frame: ${ms(tap)} (target ≤ 20 ms: ${check(tap <= 20)}); ` +
-      `plain canvas page with q-floodfill ${ms(median(referenceTaps))}`,
+      `plain canvas page with q-floodfill ${ms(median(referenceTaps))}; the same page only marking the touched ` +
+      `pixel ${ms(median(dotTaps))}`,
   );
   console.log(
     `  the first tap the moment a page is up: ${firstTaps.map(ms).join(' / ')} (no target: it reads the picture first)`,
   );
   const drag = median(moves);
   console.log(
-    `  drag frame (a move's handlers and the frame that shows it): ${ms(drag)} (target ≤ 8 ms: ${check(drag <= 8)})`,
+    `  drag frame (a move's handlers and the frame that shows it): ${ms(drag)} (target ≤ 8 ms: ${check(drag <= 8)}); ` +
+      `the plain canvas page moving its canvas ${ms(median(dotMoves))}`,
   );
 
   const held = await memory(url);

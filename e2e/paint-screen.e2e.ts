@@ -36,7 +36,9 @@ async function openPaint(options: Options = {}): Promise<Page> {
   });
   context = phone.context;
   // The tests' reads of the fill surface run in the page.
-  await context.addInitScript({ content: `window.fillSurface = ${fillSurface.toString()}` });
+  await context.addInitScript({
+    content: `window.fillSurface = ${fillSurface.toString()}; window.fillOrigin = ${fillOrigin.toString()}`,
+  });
   await context.route('**/assets/images/svg/*.svg', (route) =>
     options.lineArt === 'missing'
       ? route.fulfill({ status: 404, body: '' })
@@ -61,11 +63,25 @@ function fillSurface(): HTMLCanvasElement | null {
   return hidden && hidden.width > 0 ? hidden : document.querySelector<HTMLCanvasElement>('#myCanvas');
 }
 
+/**
+ * Where the fill surface's first pixel lies on the line art at twice its size: the surface holds only the drawing's
+ * rectangle. Defined in the page.
+ */
+function fillOrigin(): { x: number; y: number } {
+  const [x, y] = (fillSurface()?.dataset['origin'] ?? '0 0').split(' ').map(Number);
+  return { x: x ?? 0, y: y ?? 0 };
+}
+
 /** The overlay has gone and the line art lies on a fill surface. */
 async function pictureReady(page: Page): Promise<void> {
   await page.waitForFunction((p) => {
     const fill = fillSurface();
-    return !!fill && fill.width > 0 && fill.getContext('2d')!.getImageData(p.x, p.y, 1, 1).data[3] === 255;
+    const o = fillOrigin();
+    return (
+      !!fill &&
+      fill.width > 0 &&
+      fill.getContext('2d')!.getImageData(p.x - o.x, p.y - o.y, 1, 1).data[3] === 255
+    );
   }, RING);
   await page.locator('#loading').waitFor({ state: 'detached' });
 }
@@ -87,10 +103,11 @@ async function viewPointOf(page: Page, fillPoint: { x: number; y: number }) {
 
 /** A pixel of the fill surface. */
 const fillPixel = (page: Page, p: { x: number; y: number }) =>
-  page.evaluate(
-    (p) => [...fillSurface()!.getContext('2d')!.getImageData(Math.round(p.x), Math.round(p.y), 1, 1).data],
-    p,
-  );
+  page.evaluate((p) => {
+    const o = fillOrigin();
+    const at = { x: Math.round(p.x) - o.x, y: Math.round(p.y) - o.y };
+    return [...fillSurface()!.getContext('2d')!.getImageData(at.x, at.y, 1, 1).data];
+  }, p);
 
 /** A pixel of the picture as the frame shows it, at a point of the frame. */
 const shownPixel = (page: Page, p: { x: number; y: number }) =>
@@ -113,12 +130,13 @@ const viewPng = (page: Page) => page.evaluate(() => shownPicture().canvas.toData
 const fillBounds = (page: Page) =>
   page.evaluate(() => {
     const fill = fillSurface()!;
+    const o = fillOrigin();
     const { data, width, height } = fill.getContext('2d')!.getImageData(0, 0, 1800, 1800);
     let [right, bottom] = [-1, -1];
     for (let y = 0; y < height; y++)
       for (let x = 0; x < width; x++)
         if (data[(y * width + x) * 4 + 3] > 0) [right, bottom] = [Math.max(right, x), Math.max(bottom, y)];
-    return { right, bottom };
+    return right < 0 ? { right, bottom } : { right: right + o.x, bottom: bottom + o.y };
   });
 
 async function tapPicture(page: Page, fillPoint: { x: number; y: number }): Promise<void> {
@@ -233,7 +251,8 @@ describe('colouring screen', () => {
     await tapPicture(page, INNER);
     const coloured = await viewPng(page);
     const page5 = lineArtName(ANIMALS[5].image);
-    expect((await keptFills(page))[page5]).toHaveLength(2);
+    // Stored just after the frame that shows the fill.
+    await expect.poll(async () => (await keptFills(page))[page5]).toHaveLength(2);
 
     await press(page, 'Next animal');
     await pictureReady(page);
@@ -275,7 +294,7 @@ describe('colouring screen', () => {
     }
     // The button is drawn disabled at the next render after the last undo.
     await expect.poll(() => undo.isDisabled()).toBe(true);
-    expect(await stored(page, 'colouring')).toBe('{}');
+    await expect.poll(() => stored(page, 'colouring')).toBe('{}');
   });
 
   it('"start again" asks with the page, a tick and a cross; only the tick wipes it', async () => {
@@ -297,7 +316,7 @@ describe('colouring screen', () => {
     await question.getByRole('button', { name: 'Yes, start again' }).tap();
     await question.waitFor({ state: 'detached' });
     expect(await viewPng(page)).toBe(untouched);
-    expect(await stored(page, 'colouring')).toBe('{}');
+    await expect.poll(() => stored(page, 'colouring')).toBe('{}');
   });
 
   it('three quick presses of next leave the third animal on, its line art drawn once', async () => {

@@ -19,6 +19,10 @@ const LINE_ART = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="40
   <line x1="200" y1="0" x2="200" y2="400" stroke="#000" stroke-width="6"/>
   <circle cx="100" cy="200" r="50" fill="#fff" stroke="#000" stroke-width="4"/>
 </svg>`;
+// A page of the same size whose drawing, a circle, keeps to its lower right corner.
+const CORNER_ART = `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+  <circle cx="300" cy="300" r="60" fill="#fff" stroke="#000" stroke-width="4"/>
+</svg>`;
 const YELLOW = '{"r":255,"g":235,"b":56,"a":255}';
 const ART = 800; // the line art's extent on the fill surface
 
@@ -60,16 +64,20 @@ async function serve(target: BrowserContext): Promise<void> {
     const path = new URL(route.request().url()).pathname;
     if (path === '/paint-harness.js') return route.fulfill({ body: bundle, contentType: 'text/javascript' });
     if (path === '/line-art.svg') return route.fulfill({ body: LINE_ART, contentType: 'image/svg+xml' });
+    if (path === '/corner-art.svg') return route.fulfill({ body: CORNER_ART, contentType: 'image/svg+xml' });
     return route.fulfill({ body: readFileSync('e2e/fixtures/paint-surface.html'), contentType: 'text/html' });
   });
 }
 
-async function openSurface(target: Page): Promise<void> {
+async function openSurface(target: Page, lineArt = 'line-art.svg'): Promise<void> {
   await target.goto(`${ORIGIN}/`);
-  await target.evaluate((c) => {
-    window.harness.colour = c;
-    window.harness.newSurfaces('line-art.svg');
-  }, YELLOW);
+  await target.evaluate(
+    ([c, src]) => {
+      window.harness.colour = c;
+      window.harness.newSurfaces(src);
+    },
+    [YELLOW, lineArt],
+  );
   await target.locator('#svg').evaluate((img: HTMLImageElement) => img.decode());
   await target.evaluate(() => window.harness.setUp());
   // Ready, the surface takes taps; settled, it has drawn the fill surface that the tests read.
@@ -81,6 +89,19 @@ async function openPhone(): Promise<void> {
   await serve(context);
   cdp = await context.newCDPSession(page);
   await openSurface(page);
+}
+
+/** A 390 × 844 phone at the given density, with the surface set up on a line art. */
+async function openPhoneAt(ratio: number, lineArt?: string): Promise<void> {
+  context = await browser().newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: ratio,
+    hasTouch: true,
+    isMobile: true,
+  });
+  await serve(context);
+  page = await context.newPage();
+  await openSurface(page, lineArt);
 }
 
 async function fillPixels(): Promise<Buffer> {
@@ -398,15 +419,7 @@ describe('paint surface', () => {
   it.each([1, 2, 3])(
     'at %i device pixels per unit draws the view at that density and fills under the finger',
     async (ratio) => {
-      context = await browser().newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: ratio,
-        hasTouch: true,
-        isMobile: true,
-      });
-      await serve(context);
-      page = await context.newPage();
-      await openSurface(page);
+      await openPhoneAt(ratio);
       // The view's pixels lie one to one on the screen's, at whole device pixels.
       const layout = await page.evaluate(() => window.harness.viewLayout());
       expect(layout.laidOut.map(Math.round)).toEqual(layout.pixels);
@@ -422,6 +435,35 @@ describe('paint surface', () => {
       const shown = await viewPixels();
       expect(viewPixel(shown, (circle.x - OFF.x) * ratio, (circle.y - OFF.y) * ratio)).toEqual([
         255, 235, 56, 255,
+      ]);
+    },
+  );
+
+  it.each([1, 3])(
+    'at %i device pixels per unit holds only the drawing, and fills and saves it where it lies on the page',
+    async (ratio) => {
+      await openPhoneAt(ratio, 'corner-art.svg');
+      // The circle spans a third of the page on each axis; the view holds little more.
+      const layout = await page.evaluate(() => window.harness.viewLayout());
+      const page400 = 400 * SCALE * 2 * ratio;
+      expect(layout.pixels[0]).toBeLessThan(page400 * 0.45);
+      expect(layout.pixels[1]).toBeLessThan(page400 * 0.45);
+      const centre = pageAt(600, 600);
+      await page.touchscreen.tap(Math.round(centre.x), Math.round(centre.y));
+      const shown = await viewPixels();
+      const at = (p: { x: number; y: number }) =>
+        viewPixel(shown, (p.x - OFF.x) * ratio, (p.y - OFF.y) * ratio);
+      expect(at(centre)).toEqual([255, 235, 56, 255]);
+      expect(at(pageAt(200, 200))).toEqual([0, 0, 0, 0]);
+      // Saved, the whole page on white, with the circle in its corner.
+      expect(await page.evaluate(() => window.harness.picturePixel(1600, 300, 300))).toEqual([
+        255, 235, 56, 255,
+      ]);
+      expect(await page.evaluate(() => window.harness.picturePixel(1600, 300, 230))).toEqual([
+        255, 255, 255, 255,
+      ]);
+      expect(await page.evaluate(() => window.harness.picturePixel(1600, 100, 100))).toEqual([
+        255, 255, 255, 255,
       ]);
     },
   );

@@ -15,6 +15,8 @@ export function defineShownPicture(): void {
       shown.width = Math.round(frame.clientWidth * ratio);
       shown.height = Math.round(frame.clientHeight * ratio);
       const context = shown.getContext('2d', { willReadFrequently: true })!;
+      // A view not drawn yet has no pixels, and shows nothing.
+      if (view.width === 0 || view.height === 0) return context;
       context.drawImage(
         view,
         Math.round((view.offsetLeft + x) * ratio),

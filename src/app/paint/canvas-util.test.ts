@@ -3,6 +3,7 @@ import {
   isTap,
   KEPT_IN_VIEW,
   limitPan,
+  opaqueBounds,
   placePicture,
   pointToCanvas,
   SCALE2,
@@ -166,5 +167,43 @@ describe('isTap', () => {
     [{ x: NaN, y: 20 }, false],
   ])('a touch from (10, 20) that has reached %o is a tap: %s', (end, expected) => {
     expect(isTap({ x: 10, y: 20 }, end)).toBe(expected);
+  });
+});
+
+describe('opaqueBounds', () => {
+  /** A 5 × 4 raster, transparent but for the given pixels, which are barely there. */
+  const raster = (...opaque: [number, number][]) => {
+    const data = new Uint8ClampedArray(5 * 4 * 4);
+    for (const [x, y] of opaque) data[(y * 5 + x) * 4 + 3] = 1;
+    return { width: 5, height: 4, data };
+  };
+
+  it.each([
+    ['one pixel', [[2, 1]], { left: 2, top: 1, right: 3, bottom: 2 }],
+    [
+      'the corners',
+      [
+        [0, 3],
+        [4, 0],
+      ],
+      { left: 0, top: 0, right: 5, bottom: 4 },
+    ],
+    [
+      'a column',
+      [
+        [3, 1],
+        [3, 2],
+      ],
+      { left: 3, top: 1, right: 4, bottom: 3 },
+    ],
+  ] as [string, [number, number][], object][])(
+    'bounds %s, its right and bottom edges exclusive',
+    (_c, at, bounds) => {
+      expect(opaqueBounds(raster(...at))).toEqual(bounds);
+    },
+  );
+
+  it('gives nothing for a raster all transparent', () => {
+    expect(opaqueBounds(raster())).toBeUndefined();
   });
 });

@@ -1,14 +1,15 @@
 import { logger } from '../logger';
+import { afterFrame } from '../platform/after-frame';
 import { whenIdle } from '../platform/when-idle';
 import type { RgbaColor } from '../my-config/palette';
 import type { Fill } from '../services/colouring.service';
-import { FillColor, PixelArray, floodFill } from './flood-fill';
+import { FillColor, FillLog, PixelArray, floodFill } from './flood-fill';
 import { areaSeeds, areaSeedsInSteps } from './area-seeds';
 
 export interface PaintSurfaceElements {
-  /** #myCanvas, the visible surface: the whole picture, moved inside the frame. */
+  /** #myCanvas, the visible surface: the picture's drawing, moved inside the frame. */
   view: HTMLCanvasElement;
-  /** #myCanvas2, the hidden fill surface where the view cannot be one: cut to the line art's rectangle. */
+  /** #myCanvas2, the hidden fill surface where the view cannot be one: cut to the drawing's rectangle. */
   fill: HTMLCanvasElement;
   /** #svg, the line art. */
   lineArt: HTMLImageElement;
@@ -152,6 +153,74 @@ const STRIP_ROWS = 384;
 /** The least number of transparent pixels kept beyond the line art's rectangle on the fill surface. */
 const FILL_SURFACE_MARGIN = 8;
 
+/** Line-art units per pixel of the small raster that finds where a page's drawing lies. */
+const DRAWING_RASTER = 4;
+
+/** A rectangle by its edges. */
+export interface Bounds {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+/** The rectangle of pixels that are not fully transparent, edges exclusive; nothing when all of them are. */
+export function opaqueBounds(pixels: PixelArray): Bounds | undefined {
+  const { width, height, data } = pixels;
+  let [left, top, right, bottom] = [width, height, -1, -1];
+  for (let y = 0; y < height; y++) {
+    const row = y * width * 4;
+    for (let x = 0; x < width; x++) {
+      if (data[row + x * 4 + 3] === 0) continue;
+      if (x < left) left = x;
+      if (x > right) right = x;
+      if (y < top) top = y;
+      bottom = y;
+    }
+  }
+  return right < 0 ? undefined : { left, top, right: right + 1, bottom: bottom + 1 };
+}
+
+/** Where each line art's drawing lies, in its own units, by address; null where it cannot be told. */
+const drawings = new Map<string, Bounds | null>();
+
+/**
+ * Where the drawing lies on its line art, in the line art's units, with a raster pixel to spare on every side: all
+ * around it the line art is transparent, can never be filled and needs no surface. Found once per line art on a
+ * small raster; nothing where the page cannot draw or read one.
+ */
+export function drawingBounds(lineArt: HTMLImageElement): Bounds | undefined {
+  const key = lineArt.currentSrc || lineArt.src;
+  const { naturalWidth: width, naturalHeight: height } = lineArt;
+  if (!(width > 0 && height > 0)) return undefined;
+  if (drawings.has(key)) return drawings.get(key) ?? undefined;
+  let found: Bounds | undefined;
+  try {
+    const raster = lineArt.ownerDocument.createElement('canvas');
+    raster.width = Math.ceil(width / DRAWING_RASTER);
+    raster.height = Math.ceil(height / DRAWING_RASTER);
+    const context = raster.getContext('2d', { willReadFrequently: true });
+    if (context) {
+      context.drawImage(lineArt, 0, 0, raster.width, raster.height);
+      const shown = opaqueBounds(context.getImageData(0, 0, raster.width, raster.height));
+      if (shown)
+        found = {
+          left: Math.max(0, (shown.left - 1) * DRAWING_RASTER),
+          top: Math.max(0, (shown.top - 1) * DRAWING_RASTER),
+          right: Math.min(width, (shown.right + 1) * DRAWING_RASTER),
+          bottom: Math.min(height, (shown.bottom + 1) * DRAWING_RASTER),
+        };
+    }
+  } catch (err) {
+    logger.warn('paint surface: the drawing could not be found on its line art', err);
+  }
+  if (key) drawings.set(key, found ?? null);
+  return found;
+}
+
+/** A fill's log line is written once the frame that shows the fill is drawn. */
+const logAfterFrame: FillLog = (line) => afterFrame(() => console.log(line));
+
 /** Fired on the view surface once the picture is shown and takes taps. */
 export const PAINT_READY_EVENT = 'paint-ready';
 
@@ -169,8 +238,8 @@ export interface PaintSurfaceOptions {
 }
 
 /**
- * The colouring screen's picture. The line art lies on a fill surface that taps fill; the view holds the whole
- * picture at the screen's pixel density and is moved in the frame, in whole device pixels, to pan it: a drag moves
+ * The colouring screen's picture. The line art lies on a fill surface that taps fill; the view holds the picture's
+ * drawing at the screen's pixel density and is moved in the frame, in whole device pixels, to pan it: a drag moves
  * a layer and draws nothing. Where the screen's density will do to fill on, the view is the fill surface itself;
  * elsewhere the fill surface is hidden and each tap reduces what it changed onto the view. A touch that stays
  * within the slop is a tap and fills where it started; one that leaves it pans the picture.
@@ -203,6 +272,17 @@ export class PaintSurface {
   private lineArtShown = false;
   /** Whether the view shows the fill surface one to one, and so is the fill surface. */
   private direct = false;
+  /**
+   * Where the fill surface's first pixel lies on the enlarged line art, and the surface's size: it holds just the
+   * drawing's rectangle, with a margin.
+   */
+  private origin: Point = { x: 0, y: 0 };
+  private surfaceSize: Size = { width: 1, height: 1 };
+  /** Where the view's first pixel lies on the line art enlarged to the view's density, and the view's size. */
+  private viewOrigin: Point = { x: 0, y: 0 };
+  private viewSize: Size = { width: 1, height: 1 };
+  /** Where the line art's own corner lies in the frame, in layout units at whole device pixels. */
+  private corner: Point = { x: 0, y: 0 };
   /** The page's fills so far, in the line art's units: to draw it again at another size. */
   private fills: Fill[] = [];
 
@@ -326,8 +406,8 @@ export class PaintSurface {
     const lineArt = this.elements?.lineArt;
     const surface = this.fillSurface();
     if (!surface || !lineArt || !this.ready || !(lineArt.naturalWidth > 0)) return undefined;
-    const width = Math.min(surface.width, Math.ceil(lineArt.naturalWidth * this.scale2));
-    const height = Math.min(surface.height, Math.ceil(lineArt.naturalHeight * this.scale2));
+    const width = Math.ceil(lineArt.naturalWidth * this.scale2);
+    const height = Math.ceil(lineArt.naturalHeight * this.scale2);
     const long = Math.max(width, height);
     const enlarged = long < least ? least / long : long > most ? most / long : 1;
     const picture = surface.ownerDocument.createElement('canvas');
@@ -338,7 +418,10 @@ export class PaintSurface {
     context.fillStyle = '#ffffff';
     context.fillRect(0, 0, picture.width, picture.height);
     context.imageSmoothingQuality = 'high';
-    context.drawImage(surface, 0, 0, width, height, 0, 0, picture.width, picture.height);
+    // The surface holds the drawing's rectangle; its margin beyond the page's edge is cut off.
+    const x = picture.width / width;
+    const y = picture.height / height;
+    context.drawImage(surface, this.origin.x * x, this.origin.y * y, surface.width * x, surface.height * y);
     return picture;
   }
 
@@ -408,9 +491,16 @@ export class PaintSurface {
   private readWhenIdle(): void {
     const reading = ++this.reading;
     let finding: { version: number; steps: Generator<void, Int32Array, void> } | undefined;
+    let measured = false;
     const read = (deadline?: IdleDeadline) => {
       if (reading !== this.reading || !this.elements) return;
       const timeLeft = () => (deadline?.timeRemaining() ?? 0) > 4;
+      // Finding where the drawing lies is a step of its own before drawing it, the longest step.
+      if (!this.drawn && !measured) {
+        measured = true;
+        drawingBounds(this.elements.lineArt);
+        if (!timeLeft()) return whenIdle(read);
+      }
       let done: boolean;
       do done = this.readRows(STRIP_ROWS);
       while (!done && timeLeft());
@@ -449,12 +539,14 @@ export class PaintSurface {
   /** The line art alone on a cleared fill surface, then the fills on it. */
   private paintLineArt(): void {
     const { lineArt } = this.elements!;
+    // Where the drawing lies is found here, with the drawing: when the line art stands in, that is in idle time.
+    this.layOutSurfaces();
     this.sizeSurfaces();
     const surface = this.fillSurface()!;
     const context = this.fillContext()!;
     context.setTransform(1, 0, 0, 1, 0, 0);
     context.clearRect(0, 0, surface.width, surface.height);
-    context.setTransform(this.scale2, 0, 0, this.scale2, 0, 0);
+    context.setTransform(this.scale2, 0, 0, this.scale2, -this.origin.x, -this.origin.y);
     // A line art that failed to load leaves the fill surface transparent.
     if (lineArt.naturalWidth > 0) context.drawImage(lineArt, 0, 0);
     context.setTransform(1, 0, 0, 1, 0, 0);
@@ -465,8 +557,10 @@ export class PaintSurface {
     if (this.fills.length === 0) return;
     const pixels = this.readPixels()!;
     let changed = false;
-    for (const kept of this.fills)
-      changed = floodFill(pixels, kept.x * this.scale2, kept.y * this.scale2, kept.colour).changed || changed;
+    for (const kept of this.fills) {
+      const at = this.onSurface(kept);
+      changed = floodFill(pixels, at.x, at.y, kept.colour, logAfterFrame).changed || changed;
+    }
     if (changed) context.putImageData(pixels, 0, 0);
   }
 
@@ -498,23 +592,56 @@ export class PaintSurface {
   }
 
   /**
-   * Everything outside the line art's rectangle on the fill surface stays transparent and can never be filled, so the
-   * surface keeps only that rectangle, at the same origin. A transparent margin keeps the smoothing at its right and
-   * bottom edges reading transparent pixels when the surface is reduced. The view takes the fill surface's size at
-   * its own density, and lays it out at that size over the screen's pixels; a hidden fill surface that is not needed
-   * gives its memory back.
+   * Everything around the drawing on the fill surface stays transparent and can never be filled, and a visible canvas
+   * is copied to the screen whole at every frame in some browsers: so the surface keeps only the drawing's rectangle.
+   * A transparent margin keeps the smoothing at its edges reading transparent pixels when the surface is reduced. The
+   * view holds the same rectangle at its own density, cut at whole device pixels.
    */
-  private sizeSurfaces(): void {
-    const { fill, view, lineArt } = this.elements!;
+  private layOutSurfaces(): void {
+    const { lineArt } = this.elements!;
     const margin = Math.max(FILL_SURFACE_MARGIN, Math.ceil(3 / this.scale));
-    const fit = (natural: number) => Math.max(1, Math.ceil(natural * this.scale2) + margin);
-    const width = fit(lineArt.naturalWidth);
-    const height = fit(lineArt.naturalHeight);
-    resize(fill, this.direct ? 0 : width, this.direct ? 0 : height);
+    const natural = this.naturalSize();
+    const drawing = drawingBounds(lineArt) ?? {
+      left: 0,
+      top: 0,
+      right: natural.width,
+      bottom: natural.height,
+    };
+    const axis = (from: number, to: number, whole: number) => {
+      const end = Math.max(1, Math.ceil(whole * this.scale2) + margin);
+      const first = Math.min(end - 1, Math.max(0, Math.floor(from * this.scale2) - margin));
+      const last = Math.max(first + 1, Math.min(end, Math.ceil(to * this.scale2) + margin));
+      return [first, last - first];
+    };
+    const [x, width] = axis(drawing.left, drawing.right, natural.width);
+    const [y, height] = axis(drawing.top, drawing.bottom, natural.height);
+    this.origin = { x, y };
+    this.surfaceSize = { width, height };
     const density = this.density();
-    resize(view, Math.ceil(width * density), Math.ceil(height * density));
+    const viewX = Math.floor(x * density);
+    const viewY = Math.floor(y * density);
+    this.viewOrigin = { x: viewX, y: viewY };
+    this.viewSize = {
+      width: Math.ceil((x + width) * density) - viewX,
+      height: Math.ceil((y + height) * density) - viewY,
+    };
+  }
+
+  /** Sizes the surfaces as laid out; a hidden fill surface that is not needed gives its memory back. */
+  private sizeSurfaces(): void {
+    const { fill, view } = this.elements!;
+    const { width, height } = this.surfaceSize;
+    resize(fill, this.direct ? 0 : width, this.direct ? 0 : height);
+    resize(view, this.viewSize.width, this.viewSize.height);
     view.style.width = view.width / this.dpr + 'px';
     view.style.height = view.height / this.dpr + 'px';
+    // For whoever reads the surface's pixels: where they lie on the enlarged line art.
+    this.fillSurface()!.dataset['origin'] = `${this.origin.x} ${this.origin.y}`;
+  }
+
+  /** A point in the line art's units on the fill surface. */
+  private onSurface(at: Point): Point {
+    return { x: at.x * this.scale2 - this.origin.x, y: at.y * this.scale2 - this.origin.y };
   }
 
   /** Device pixels of the view per fill-surface pixel. */
@@ -536,15 +663,19 @@ export class PaintSurface {
     if (!context) return;
     const density = this.density();
     const margin = 2;
-    const left = Math.max(0, Math.floor(x * density) - margin);
-    const top = Math.max(0, Math.floor(y * density) - margin);
-    const right = Math.min(view.width, Math.ceil((x + width) * density) + margin);
-    const bottom = Math.min(view.height, Math.ceil((y + height) * density) + margin);
+    // The surfaces' first pixels lie at different places of the line art: the view's at a whole device pixel.
+    const shiftX = this.origin.x * density - this.viewOrigin.x;
+    const shiftY = this.origin.y * density - this.viewOrigin.y;
+    const left = Math.max(0, Math.floor(x * density + shiftX) - margin);
+    const top = Math.max(0, Math.floor(y * density + shiftY) - margin);
+    const right = Math.min(view.width, Math.ceil((x + width) * density + shiftX) + margin);
+    const bottom = Math.min(view.height, Math.ceil((y + height) * density + shiftY) + margin);
     context.save();
     context.beginPath();
     context.rect(left, top, right - left, bottom - top);
     context.clip();
     context.clearRect(left, top, right - left, bottom - top);
+    context.translate(shiftX, shiftY);
     context.scale(density, density);
     context.drawImage(fill, 0, 0);
     context.restore();
@@ -559,10 +690,11 @@ export class PaintSurface {
     const { view, lineArt } = this.elements;
     const left = this.translatePos.x - (this.scale * this.cw * this.scale2) / 2;
     const top = this.translatePos.y - (this.scale * this.ch * this.scale2) / 2;
-    const x = Math.round(left * this.dpr) / this.dpr;
-    const y = Math.round(top * this.dpr) / this.dpr;
-    view.style.translate = `${x}px ${y}px`;
-    if (this.lineArtShown) lineArt.style.translate = view.style.translate;
+    const x = Math.round(left * this.dpr);
+    const y = Math.round(top * this.dpr);
+    this.corner = { x: x / this.dpr, y: y / this.dpr };
+    view.style.translate = `${(x + this.viewOrigin.x) / this.dpr}px ${(y + this.viewOrigin.y) / this.dpr}px`;
+    if (this.lineArtShown) lineArt.style.translate = `${this.corner.x}px ${this.corner.y}px`;
   }
 
   /**
@@ -578,7 +710,7 @@ export class PaintSurface {
     Object.assign(lineArt.style, {
       width: shown ? `${lineArt.naturalWidth * extent}px` : '',
       height: shown ? `${lineArt.naturalHeight * extent}px` : '',
-      translate: shown ? view.style.translate : '',
+      translate: shown ? `${this.corner.x}px ${this.corner.y}px` : '',
       visibility: shown ? 'visible' : '',
       zIndex: shown ? '1' : '',
       pointerEvents: shown ? 'none' : '',
@@ -693,7 +825,8 @@ export class PaintSurface {
       scale2: this.scale2,
     });
     const colour = this.options.colour();
-    if (!colour || !this.floodFill(p.x * this.scale2, p.y * this.scale2, colour)) return;
+    const on = this.onSurface(p);
+    if (!colour || !this.floodFill(on.x, on.y, colour)) return;
     const fill = { x: p.x, y: p.y, colour: opaque(colour) };
     this.fills.push(fill);
     this.options.filled?.(fill);
@@ -712,7 +845,7 @@ export class PaintSurface {
     const pixels = this.readPixels();
     const context = this.fillContext();
     if (!pixels || !context) return false;
-    const changed = floodFill(pixels, startX, startY, colour);
+    const changed = floodFill(pixels, startX, startY, colour, logAfterFrame);
     if (!changed.changed) return false;
     this.version++;
     this.showLineArt(false);

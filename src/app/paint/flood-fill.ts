@@ -24,6 +24,11 @@ export interface FillResult {
 
 export const UNCHANGED: FillResult = { changed: false, x: 0, y: 0, width: 0, height: 0 };
 
+/** Where a fill writes its log line: the console, unless the caller has it written later. */
+export type FillLog = (line: string) => void;
+
+const toConsole: FillLog = (line) => console.log(line);
+
 export function getPixelPos(x: number, y: number, width: number): number {
   return (y * width + x) * 4;
 }
@@ -84,6 +89,7 @@ export function planFill(
   startX: number,
   startY: number,
   fillColor: FillColor,
+  log: FillLog = toConsole,
 ): FillPlan | undefined {
   if (!isUsable(pixels)) return undefined;
   const { width, height, data } = pixels;
@@ -93,7 +99,7 @@ export function planFill(
 
   const startPos = getPixelPos(x0, y0, width);
   const startColor = data.slice(startPos, startPos + 4);
-  console.log('startColor: ' + startColor.join(', '));
+  log('startColor: ' + startColor.join(', '));
 
   const fill = new Uint8ClampedArray(4);
   colorPixel(fill, 0, fillColor);
@@ -112,8 +118,9 @@ export function floodFill(
   startX: number,
   startY: number,
   fillColor: FillColor,
+  log: FillLog = toConsole,
 ): FillResult {
-  const plan = planFill(pixels, startX, startY, fillColor);
+  const plan = planFill(pixels, startX, startY, fillColor, log);
   if (!plan) return UNCHANGED;
   const { width, height, data } = pixels;
   const words = wordsOf(data, width * height);

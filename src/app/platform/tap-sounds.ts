@@ -1,4 +1,5 @@
 import { logger } from '../logger';
+import { afterFrame as afterFrameDrawn } from './after-frame';
 
 /** The soft sounds that tell a child a tap worked: a swatch chosen, an area filled. */
 export type TapSound = 'choose' | 'fill';
@@ -48,8 +49,7 @@ export class WebAudioTapSounds extends TapSounds {
       typeof AudioContext === 'function' ? new AudioContext() : undefined,
     private readonly session: () => AudioSessionState | undefined = () =>
       (navigator as Navigator & { audioSession?: AudioSessionState }).audioSession,
-    private readonly afterFrame: (run: () => void) => void = (run) =>
-      requestAnimationFrame(() => setTimeout(run, 0)),
+    private readonly afterFrame: (run: () => void) => void = afterFrameDrawn,
   ) {
     super();
   }

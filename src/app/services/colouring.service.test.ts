@@ -13,11 +13,19 @@ function service(stored?: string) {
 }
 
 describe('ColouringService', () => {
-  it('keeps each page its fills, in order, in the store', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('keeps each page its fills, in order, in the store, written once after the frame that shows them', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
     const { colouring, store } = service();
     colouring.add('dog.svg', { x: 10.123, y: 20, colour: RED });
     colouring.add('dog.svg', { x: 30, y: 40, colour: WHITE });
     colouring.add('cat.svg', { x: 1, y: 2, colour: RED });
+    expect(store.writes).toEqual([]);
+    expect(colouring.fills('dog.svg')).toHaveLength(2);
+    vi.advanceTimersToNextFrame();
+    vi.runOnlyPendingTimers();
+    expect(store.writes).toHaveLength(1);
     expect(store.values.get(COLOURING_KEY)).toBe(
       '{"dog.svg":[[10.12,20,"#e1203a"],[30,40,"#ffffff"]],"cat.svg":[[1,2,"#e1203a"]]}',
     );
@@ -25,6 +33,17 @@ describe('ColouringService', () => {
       { x: 10.12, y: 20, colour: RED },
       { x: 30, y: 40, colour: WHITE },
     ]);
+  });
+
+  it('stores what waits at once when the app is hidden', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const { colouring, store } = service();
+    colouring.add('dog.svg', { x: 1, y: 2, colour: RED });
+    window.dispatchEvent(new Event('pagehide'));
+    expect(store.values.get(COLOURING_KEY)).toBe('{"dog.svg":[[1,2,"#e1203a"]]}');
+    vi.advanceTimersToNextFrame();
+    vi.runOnlyPendingTimers();
+    expect(store.writes).toHaveLength(1);
   });
 
   it('takes fills back one at a time, and clears a page', () => {

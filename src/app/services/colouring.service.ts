@@ -1,4 +1,5 @@
-import { Injectable, inject } from '@angular/core';
+import { DOCUMENT, Injectable, inject } from '@angular/core';
+import { afterFrame } from '../platform/after-frame';
 import { RgbaColor } from '../my-config/palette';
 import { isPlainRecord, parseJson } from '../untrusted-values';
 import { KeyValueService } from './key-value.service';
@@ -54,6 +55,17 @@ export function parseColouring(text: string | undefined): Map<string, Fill[]> {
 export class ColouringService {
   private readonly store = inject(KeyValueService);
   private pages: Map<string, Fill[]> | undefined;
+  /** Whether a change waits to be stored. */
+  private unsaved = false;
+
+  constructor() {
+    // The app may be closed for good once it is hidden: what waits is stored then.
+    const page = inject(DOCUMENT);
+    page.addEventListener('visibilitychange', () => {
+      if (page.visibilityState === 'hidden') this.flush();
+    });
+    page.defaultView?.addEventListener('pagehide', () => this.flush());
+  }
 
   fills(page: string): readonly Fill[] {
     return this.all().get(page) ?? [];
@@ -83,8 +95,21 @@ export class ColouringService {
     return this.pages;
   }
 
-  private save(): void {
+  /** Stores every page's colouring now, where a change waits. */
+  flush(): void {
+    if (!this.unsaved) return;
+    this.unsaved = false;
     const record = Object.fromEntries([...this.all()].map(([page, fills]) => [page, fills.map(toStored)]));
     this.store.write(COLOURING_KEY, JSON.stringify(record));
+  }
+
+  /**
+   * A change is stored just after the frame that shows it: writing out every page's fills is not work for the tap
+   * that fills.
+   */
+  private save(): void {
+    if (this.unsaved) return;
+    this.unsaved = true;
+    afterFrame(() => this.flush());
   }
 }

@@ -1,5 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
-import { logger } from '../logger';
+import { onFirstUse } from './on-first-use';
 import type { PlatformName } from './platform-info';
 
 /** What the phone must allow before the app may add a picture to its gallery. */
@@ -35,65 +34,31 @@ export abstract class Gallery {
   abstract readonly savedMessage: string;
 }
 
-export class CapacitorGallery extends Gallery {
-  readonly savedMessage = 'Saved to your photos';
+/**
+ * The port as the app holds it: the phone's or the browser's form is not part of the start-up
+ * code. It is fetched as soon as the colouring screen asks for the port, long before a save.
+ */
+export class DeferredGallery extends Gallery {
+  private loaded: Gallery | undefined;
+  private readonly form: () => Promise<Gallery>;
 
-  constructor(
-    private readonly plugin: GalleryPlugin = registerPlugin<GalleryPlugin>('QuilloryGallery'),
-    private readonly platform: () => PlatformName = () =>
-      Capacitor.getPlatform() === 'android' ? 'android' : 'ios',
-  ) {
+  constructor(load: () => Promise<Gallery>) {
     super();
+    this.form = onFirstUse(() => load().then((form) => (this.loaded = form)));
+    // A failed fetch is tried again by the request itself.
+    this.form().catch(() => undefined);
   }
 
-  async requestPermissions(): Promise<PermissionAnswer> {
-    const platform = this.platform();
-    const apiLevel = platform === 'android' ? (await this.plugin.apiLevel()).apiLevel : 0;
-    const needed = savePermissionFor(platform, apiLevel);
-    logger.debug('Saving needs: ' + needed);
-    if (needed === 'none') return 'granted';
-    const { gallery } = await this.plugin.requestPermissions();
-    logger.debug('Gallery permission: ' + gallery);
-    // iOS answers "limited" when the grown-up allowed adding photos only, which is all a save needs.
-    return gallery === 'granted' || gallery === 'limited' ? 'granted' : 'refused';
-  }
-
-  async savePng(base64: string, fileNamePrefix: string): Promise<string> {
-    const { path } = await this.plugin.savePng({ base64, fileNamePrefix });
-    return path;
-  }
-}
-
-/** The browser asks for no permission; the picture is downloaded as a PNG file. */
-export class BrowserGallery extends Gallery {
-  readonly savedMessage = 'Picture downloaded';
-
-  constructor(
-    private readonly document: Document = window.document,
-    private readonly now: () => number = Date.now,
-  ) {
-    super();
+  /** Read once a picture is saved, and a save goes through the form, so the form is there by then. */
+  get savedMessage(): string {
+    return this.loaded?.savedMessage ?? '';
   }
 
   requestPermissions(): Promise<PermissionAnswer> {
-    return Promise.resolve('granted');
+    return this.form().then((form) => form.requestPermissions());
   }
 
-  async savePng(base64: string, fileNamePrefix: string): Promise<string> {
-    const fileName = fileNamePrefix + this.now() + '.png';
-    const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
-    const url = URL.createObjectURL(new Blob([bytes], { type: 'image/png' }));
-    const link = this.document.createElement('a');
-    link.href = url;
-    link.download = fileName;
-    this.document.body.appendChild(link);
-    try {
-      link.click();
-    } finally {
-      link.remove();
-      // The download has taken its copy once the click has been handled.
-      setTimeout(() => URL.revokeObjectURL(url), 1000);
-    }
-    return fileName;
+  savePng(base64: string, fileNamePrefix: string): Promise<string> {
+    return this.form().then((form) => form.savePng(base64, fileNamePrefix));
   }
 }

@@ -2,7 +2,7 @@ import { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { AudioPlayer, HtmlAudioPlayer } from './audio-player';
 import { AdService, DeferredAdService } from './ad-service';
-import { BrowserGallery, CapacitorGallery, Gallery } from './gallery';
+import { DeferredGallery, Gallery } from './gallery';
 import { BrowserExternalLink, CapacitorExternalLink, ExternalLink } from './external-link';
 import {
   KeyValuePersistence,
@@ -34,7 +34,13 @@ export const platformProviders: Provider[] = [
     provide: ExternalLink,
     useFactory: () => (native() ? new CapacitorExternalLink() : new BrowserExternalLink()),
   },
-  { provide: Gallery, useFactory: () => (native() ? new CapacitorGallery() : new BrowserGallery()) },
+  {
+    provide: Gallery,
+    useFactory: () =>
+      new DeferredGallery(() =>
+        import('./gallery-forms').then((m) => (native() ? new m.CapacitorGallery() : new m.BrowserGallery())),
+      ),
+  },
   {
     provide: SocialShare,
     useFactory: () =>

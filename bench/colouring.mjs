@@ -260,10 +260,39 @@ async function whitePoints(page, count = 8) {
   }, count);
 }
 
-/** @param {import('playwright-core').Page} page @param {{ x: number, y: number }[]} points */
+/**
+ * Whether the canvas under a page point shows white there: a point in an area that an earlier tap has filled would
+ * time a tap that fills nothing.
+ * @param {import('playwright-core').Page} page @param {{ x: number, y: number }} point
+ */
+function stillWhite(page, point) {
+  return page.evaluate((p) => {
+    const canvas = [...document.querySelectorAll('canvas')].find((c) => {
+      const box = c.getBoundingClientRect();
+      return c.width > 0 && p.x >= box.left && p.x < box.right && p.y >= box.top && p.y < box.bottom;
+    });
+    if (!canvas) return false;
+    const box = canvas.getBoundingClientRect();
+    const x = Math.floor(((p.x - box.left) * canvas.width) / box.width);
+    const y = Math.floor(((p.y - box.top) * canvas.height) / box.height);
+    const context = /** @type {CanvasRenderingContext2D | null} */ (canvas.getContext('2d'));
+    const [r, g, b, a] = context ? context.getImageData(x, y, 1, 1).data : [0, 0, 0, 0];
+    return r > 240 && g > 240 && b > 240 && a === 255;
+  }, point);
+}
+
+/**
+ * Taps that fill: each point is tapped only while it still lies in a white area, where the view shows the picture.
+ * @param {import('playwright-core').Page} page @param {{ x: number, y: number }[]} points
+ */
 async function tapsToFrame(page, points) {
   const times = [];
   for (const point of points) {
+    const viewShown = await page.evaluate(() => {
+      const view = document.querySelector('#myCanvas');
+      return !view || getComputedStyle(view).visibility !== 'hidden';
+    });
+    if (viewShown && !(await stillWhite(page, point))) continue;
     await arm(page, 'frame');
     await page.touchscreen.tap(point.x, point.y);
     times.push(await measured(page));
@@ -282,7 +311,7 @@ async function onColouringPage(/** @type {string} */ url, /** @type {number} */ 
   await page.waitForFunction(() => /** @type {any} */ (window).paintReadyYet);
   // A tap the moment the page is up, while the screen still prepares its picture in idle time; then taps on a
   // page at rest, once the view shows the picture.
-  const points = await whitePoints(page);
+  const points = await whitePoints(page, 16);
   const [first] = await tapsToFrame(page, points.slice(0, 1));
   await page.waitForFunction(() => {
     const view = /** @type {HTMLCanvasElement} */ (document.querySelector('#myCanvas'));

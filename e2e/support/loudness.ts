@@ -1,6 +1,8 @@
 // Loudness of a mono signal as broadcast meters measure it (ITU-R BS.1770): integrated loudness in
 // LUFS through the K-weighting filter with the two gates, and the true peak between the samples.
 
+import { biquad } from '../../tools/content/steps/sounds/biquad.mjs';
+
 type Biquad = readonly [b0: number, b1: number, b2: number, a1: number, a2: number];
 
 /** The two K-weighting stages (a high shelf for the head, a high pass) for any sample rate. */
@@ -31,27 +33,9 @@ function kWeighting(rate: number): Biquad[] {
   return [shelf, highPass];
 }
 
-function filter(samples: Float32Array | Float64Array, [b0, b1, b2, a1, a2]: Biquad): Float64Array {
-  const out = new Float64Array(samples.length);
-  let x1 = 0,
-    x2 = 0,
-    y1 = 0,
-    y2 = 0;
-  for (let i = 0; i < samples.length; i++) {
-    const x = samples[i];
-    const y = b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
-    x2 = x1;
-    x1 = x;
-    y2 = y1;
-    y1 = y;
-    out[i] = y;
-  }
-  return out;
-}
-
 /** Integrated loudness in LUFS: 400 ms blocks every 100 ms, gated at −70 LUFS and 10 LU under. */
 export function integratedLoudness(samples: Float32Array, rate: number): number {
-  const weighted = kWeighting(rate).reduce<Float32Array | Float64Array>(filter, samples);
+  const weighted = kWeighting(rate).reduce<Float32Array | Float64Array>(biquad, samples);
   const block = Math.round(rate * 0.4);
   const step = Math.round(rate * 0.1);
   const powers: number[] = [];

@@ -147,6 +147,11 @@ export function isTap(start: Point, end: Point): boolean {
 /** The set-up currently holding each surface, so that a new set-up on the same surfaces replaces it. */
 const owners = new WeakMap<HTMLCanvasElement, PaintSurface>();
 
+/** The idle time in milliseconds that the long first steps of the reading wait for: no frame is due within it. */
+const LONG_IDLE_MS = 15;
+/** How long they wait for one at most, on a page that never rests. */
+const IDLE_WAIT_MS = 2000;
+
 /** Rows of the fill surface read at a time while the page is idle: a few milliseconds' work on a slow phone. */
 const STRIP_ROWS = 384;
 
@@ -492,9 +497,18 @@ export class PaintSurface {
     const reading = ++this.reading;
     let finding: { version: number; steps: Generator<void, Int32Array, void> } | undefined;
     let measured = false;
+    const since = performance.now();
     const read = (deadline?: IdleDeadline) => {
       if (reading !== this.reading || !this.elements) return;
       const timeLeft = () => (deadline?.timeRemaining() ?? 0) > 4;
+      // Drawing the picture is one long step: it waits for an idle time with no frame due soon, so that it does not
+      // hold up the frames just after the screen has come up.
+      const longIdle =
+        !deadline ||
+        deadline.didTimeout ||
+        deadline.timeRemaining() >= LONG_IDLE_MS ||
+        performance.now() - since > IDLE_WAIT_MS;
+      if (!this.drawn && !longIdle) return whenIdle(read);
       // Finding where the drawing lies is a step of its own before drawing it, the longest step.
       if (!this.drawn && !measured) {
         measured = true;

@@ -5,7 +5,7 @@ import { ImageButtonComponent } from './image-button.component';
 import { PromoButtonsComponent } from './promo-buttons.component';
 
 /**
- * The common header bar. `trio` adds the home, rate and other-apps buttons: "ends" puts home at the left and
+ * The common header bar. `buttonLayout` places the home, rate and other-apps buttons: "ends" puts home at the left and
  * the rate / other-apps pair at the right (60 × 60); "spread" spaces them evenly with the projected buttons
  * between rate and other apps (50 × 50); "none" shows only what is projected, spaced evenly. Content marked
  * `headerStart` comes first and `headerEnd` last.
@@ -17,19 +17,19 @@ import { PromoButtonsComponent } from './promo-buttons.component';
   template: `
     <ion-header class="ion-no-border">
       <ion-toolbar class="app-header">
-        <div class="header-row" [class.ends]="trio() === 'ends'">
+        <div class="header-row" [class.ends]="buttonLayout() === 'ends'">
           <ng-content select="[headerStart]" />
           @if (homeButton()) {
             <button
               appImageButton
-              [class]="trio() === 'ends' ? 'header-button-60' : 'header-button-50'"
+              [class]="buttonLayout() === 'ends' ? 'header-button-60' : 'header-button-50'"
               icon="home.png"
               pressedIcon="home-pressed.png"
               aria-label="Home"
               (click)="home.emit()"
             ></button>
           }
-          @if (trio() === 'spread') {
+          @if (buttonLayout() === 'spread') {
             <button
               appImageButton
               class="header-button-50"
@@ -39,7 +39,7 @@ import { PromoButtonsComponent } from './promo-buttons.component';
             ></button>
           }
           <ng-content />
-          @if (trio() === 'spread') {
+          @if (buttonLayout() === 'spread') {
             <button
               appImageButton
               class="header-button-50"
@@ -48,7 +48,7 @@ import { PromoButtonsComponent } from './promo-buttons.component';
               (click)="moreGames.emit()"
             ></button>
           }
-          @if (trio() === 'ends') {
+          @if (buttonLayout() === 'ends') {
             <app-promo-buttons (rate)="rate.emit()" (moreGames)="moreGames.emit()" />
           }
           <ng-content select="[headerEnd]" />
@@ -71,7 +71,7 @@ import { PromoButtonsComponent } from './promo-buttons.component';
   `,
 })
 export class AppHeaderComponent {
-  readonly trio = input<'none' | 'ends' | 'spread'>('none');
+  readonly buttonLayout = input<'none' | 'ends' | 'spread'>('none');
   readonly homeButton = input(true);
   readonly home = output();
   readonly rate = output();

@@ -2,6 +2,7 @@
 // and voiced calls, all plain arrays of samples at RATE.
 import { writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
+import { biquad } from './biquad.mjs';
 
 export const RATE = 44100;
 
@@ -21,25 +22,7 @@ export function bandPass(samples, freq, q) {
   const w = (2 * Math.PI * freq) / RATE;
   const alpha = Math.sin(w) / (2 * q);
   const a0 = 1 + alpha;
-  const b0 = alpha / a0;
-  const b2 = -alpha / a0;
-  const a1 = (-2 * Math.cos(w)) / a0;
-  const a2 = (1 - alpha) / a0;
-  const out = new Float64Array(samples.length);
-  let x1 = 0,
-    x2 = 0,
-    y1 = 0,
-    y2 = 0;
-  for (let i = 0; i < samples.length; i++) {
-    const x = samples[i];
-    const y = b0 * x + b2 * x2 - a1 * y1 - a2 * y2;
-    x2 = x1;
-    x1 = x;
-    y2 = y1;
-    y1 = y;
-    out[i] = y;
-  }
-  return out;
+  return biquad(samples, [alpha / a0, 0, -alpha / a0, (-2 * Math.cos(w)) / a0, (1 - alpha) / a0]);
 }
 
 export function lowPass(samples, freq) {
@@ -56,24 +39,7 @@ export function lowPass2(samples, freq) {
   const alpha = Math.sin(w) / Math.SQRT2;
   const a0 = 1 + alpha;
   const b1 = (1 - Math.cos(w)) / a0;
-  const b0 = b1 / 2;
-  const a1 = (-2 * Math.cos(w)) / a0;
-  const a2 = (1 - alpha) / a0;
-  const out = new Float64Array(samples.length);
-  let x1 = 0,
-    x2 = 0,
-    y1 = 0,
-    y2 = 0;
-  for (let i = 0; i < samples.length; i++) {
-    const x = samples[i];
-    const y = b0 * x + b1 * x1 + b0 * x2 - a1 * y1 - a2 * y2;
-    x2 = x1;
-    x1 = x;
-    y2 = y1;
-    y1 = y;
-    out[i] = y;
-  }
-  return out;
+  return biquad(samples, [b1 / 2, b1, b1 / 2, (-2 * Math.cos(w)) / a0, (1 - alpha) / a0]);
 }
 
 export const buffer = (seconds) => new Float64Array(Math.round(seconds * RATE));

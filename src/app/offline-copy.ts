@@ -8,6 +8,7 @@ import {
   runInInjectionContext,
 } from '@angular/core';
 import { FirstScreenService } from './services/first-screen.service';
+import { logger } from './logger';
 
 /**
  * The service worker, which fetches the offline copy of everything, is registered once the first
@@ -27,6 +28,8 @@ export function provideOfflineCopy(script: string, enabled: boolean): Environmen
         );
         // Only the worker's own initialiser: a multi token is not inherited from the parent.
         for (const initialise of injector.get(APP_INITIALIZER)) runInInjectionContext(injector, initialise);
-      });
+      })
+      // Without its code (the network gone before it came) this run has no offline copy; the next one tries again.
+      .catch((err: unknown) => logger.warn('The service worker could not be registered', err));
   });
 }

@@ -262,11 +262,13 @@ async function whitePoints(page, count = 8) {
 
 /**
  * Whether the canvas under a page point shows white there: a point in an area that an earlier tap has filled would
- * time a tap that fills nothing.
+ * time a tap that fills nothing. While the line art image stands in for the view, every white point still is.
  * @param {import('playwright-core').Page} page @param {{ x: number, y: number }} point
  */
 function stillWhite(page, point) {
   return page.evaluate((p) => {
+    const view = document.querySelector('#myCanvas');
+    if (view && getComputedStyle(view).visibility === 'hidden') return true;
     const canvas = [...document.querySelectorAll('canvas')].find((c) => {
       const box = c.getBoundingClientRect();
       return c.width > 0 && p.x >= box.left && p.x < box.right && p.y >= box.top && p.y < box.bottom;
@@ -288,11 +290,7 @@ function stillWhite(page, point) {
 async function tapsToFrame(page, points) {
   const times = [];
   for (const point of points) {
-    const viewShown = await page.evaluate(() => {
-      const view = document.querySelector('#myCanvas');
-      return !view || getComputedStyle(view).visibility !== 'hidden';
-    });
-    if (viewShown && !(await stillWhite(page, point))) continue;
+    if (!(await stillWhite(page, point))) continue;
     await arm(page, 'frame');
     await page.touchscreen.tap(point.x, point.y);
     times.push(await measured(page));

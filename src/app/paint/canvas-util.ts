@@ -194,7 +194,7 @@ const drawings = new Map<string, Bounds | null>();
  * around it the line art is transparent, can never be filled and needs no surface. Found once per line art on a
  * small raster; nothing where the page cannot draw or read one.
  */
-export function drawingBounds(lineArt: HTMLImageElement): Bounds | undefined {
+function drawingBounds(lineArt: HTMLImageElement): Bounds | undefined {
   const key = lineArt.currentSrc || lineArt.src;
   const { naturalWidth: width, naturalHeight: height } = lineArt;
   if (!(width > 0 && height > 0)) return undefined;

@@ -96,7 +96,7 @@ export class ColouringService {
   }
 
   /** Stores every page's colouring now, where a change waits. */
-  flush(): void {
+  private flush(): void {
     if (!this.unsaved) return;
     this.unsaved = false;
     const record = Object.fromEntries([...this.all()].map(([page, fills]) => [page, fills.map(toStored)]));

@@ -85,20 +85,20 @@ export function buttons() {
     ['rate-apps.png', C.pink, GLYPHS.star, false, 'rate button'],
     ['our-games.png', C.yellow, GLYPHS.gamepad, false, 'other apps button'],
   ];
-  for (const [name, fill, glyph, pressed, note] of header) {
-    renderPng(`assets/images/${name}`, roundButton(fill, glyph, pressed), 180, 180);
-    credit(`assets/images/${name}`, note);
-  }
   const card = [
     ['human-sound.png', C.blue, GLYPHS.child, false, 'spoken-name button'],
     ['human-sound-pressed.png', C.blue, GLYPHS.child, true, 'spoken-name button, pressed'],
     ['sound.png', C.orange, GLYPHS.speaker, false, 'animal-sound button'],
     ['sound-pressed.png', C.orange, GLYPHS.speaker, true, 'animal-sound button, pressed'],
   ];
-  for (const [name, fill, glyph, pressed, note] of card) {
-    renderPng(`assets/images/${name}`, roundButton(fill, glyph, pressed), 150, 150);
-    credit(`assets/images/${name}`, note);
-  }
+  for (const [row, size] of [
+    [header, 180],
+    [card, 150],
+  ])
+    for (const [name, fill, glyph, pressed, note] of row) {
+      renderPng(`assets/images/${name}`, roundButton(fill, glyph, pressed), size, size);
+      credit(`assets/images/${name}`, note);
+    }
   renderPng('assets/images/paint.png', roundButton(C.green, emoji('artist-palette', 13, 12, 34)), 150, 150);
   credit('assets/images/paint.png', 'colouring button', ['artist-palette']);
 

@@ -197,11 +197,14 @@ describe('paint surface', () => {
     expect(viewPixel(await viewPixels(), finger.x - OFF.x, finger.y - OFF.y)).toEqual([255, 235, 56, 255]);
   });
 
-  it('pans with a drag, and the next drag starts where the last one ended', async () => {
+  it('pans with a drag that fills nothing, and the next drag starts where the last one ended', async () => {
     await openPhone();
     const start = drawnExtent(await viewPixels());
+    const before = await fillPixels();
+    // Both drags start on white areas, where a tap would have filled.
     await drag({ x: 200, y: 300 }, { x: 30, y: 20 });
     await drag({ x: 100, y: 120 }, { x: 10, y: -5 });
+    expect((await fillPixels()).equals(before)).toBe(true);
     const moved = drawnExtent(await viewPixels());
     expect(Math.abs(moved.top - start.top - 15)).toBeLessThanOrEqual(1);
     expect(Math.abs(moved.bottom - start.bottom - 15)).toBeLessThanOrEqual(1);
@@ -362,50 +365,60 @@ describe('paint surface', () => {
     ]);
   });
 
-  it('fills under a tap that comes the moment the surface is ready, drawn or not yet', async () => {
-    ({ context, page } = await newPhone(browser()));
-    await serve(context);
-    await page.goto(`${ORIGIN}/`);
-    await page.evaluate((c) => {
-      window.harness.colour = c;
-      window.harness.newSurfaces('line-art.svg');
-    }, YELLOW);
-    await page.locator('#svg').evaluate((img: HTMLImageElement) => img.decode());
-    const circle = pageAt(200, 400);
-    // The tap is sent from the page as the surface says it is ready, before any idle time can pass.
-    await page.evaluate(({ x, y }) => {
-      const view = document.querySelector<HTMLCanvasElement>('#myCanvas')!;
-      view.addEventListener(
-        'paint-ready',
-        () => {
-          const point = new Touch({
-            identifier: 1,
-            target: view,
-            pageX: x,
-            pageY: y,
-            clientX: x,
-            clientY: y,
-          });
-          for (const type of ['touchstart', 'touchend'])
-            view.dispatchEvent(
-              new TouchEvent(type, {
-                touches: type === 'touchstart' ? [point] : [],
-                changedTouches: [point],
-                bubbles: true,
-                cancelable: true,
-              }),
-            );
-          Object.assign(window, { fillsAtOnce: window.harness.fills.length });
+  // On the corner page the surface, laid out as the picture is first drawn, starts far from the page's corner.
+  it.each([
+    ['line-art.svg', { x: 200, y: 400 }],
+    ['corner-art.svg', { x: 600, y: 600 }],
+  ])(
+    'fills under a tap that comes the moment the surface is ready, drawn or not yet (%s)',
+    async (art, inside) => {
+      ({ context, page } = await newPhone(browser()));
+      await serve(context);
+      await page.goto(`${ORIGIN}/`);
+      await page.evaluate(
+        ([c, src]) => {
+          window.harness.colour = c;
+          window.harness.newSurfaces(src);
         },
-        { once: true },
+        [YELLOW, art],
       );
-      window.harness.setUp();
-    }, circle);
-    const fillsAtOnce = await page.waitForFunction(() => 'fillsAtOnce' in window && [window.fillsAtOnce]);
-    expect(await fillsAtOnce.jsonValue()).toEqual([1]);
-    const centre = (200 + 400 * ART) * 4;
-    expect([...(await fillPixels()).subarray(centre, centre + 4)]).toEqual([255, 235, 56, 255]);
-  });
+      await page.locator('#svg').evaluate((img: HTMLImageElement) => img.decode());
+      const circle = pageAt(inside.x, inside.y);
+      // The tap is sent from the page as the surface says it is ready, before any idle time can pass.
+      await page.evaluate(({ x, y }) => {
+        const view = document.querySelector<HTMLCanvasElement>('#myCanvas')!;
+        view.addEventListener(
+          'paint-ready',
+          () => {
+            const point = new Touch({
+              identifier: 1,
+              target: view,
+              pageX: x,
+              pageY: y,
+              clientX: x,
+              clientY: y,
+            });
+            for (const type of ['touchstart', 'touchend'])
+              view.dispatchEvent(
+                new TouchEvent(type, {
+                  touches: type === 'touchstart' ? [point] : [],
+                  changedTouches: [point],
+                  bubbles: true,
+                  cancelable: true,
+                }),
+              );
+            Object.assign(window, { fillsAtOnce: window.harness.fills.length });
+          },
+          { once: true },
+        );
+        window.harness.setUp();
+      }, circle);
+      const fillsAtOnce = await page.waitForFunction(() => 'fillsAtOnce' in window && [window.fillsAtOnce]);
+      expect(await fillsAtOnce.jsonValue()).toEqual([1]);
+      const centre = (inside.x + inside.y * ART) * 4;
+      expect([...(await fillPixels()).subarray(centre, centre + 4)]).toEqual([255, 235, 56, 255]);
+    },
+  );
 
   it('gives the whole page on white, at least as long as asked', async () => {
     await openPhone();

@@ -3,7 +3,7 @@ import { afterFrame } from '../platform/after-frame';
 import { whenIdle } from '../platform/when-idle';
 import type { RgbaColor } from '../my-config/palette';
 import type { Fill } from '../services/colouring.service';
-import { FillColor, FillLog, PixelArray, floodFill } from './flood-fill';
+import { FillAhead, FillColor, FillLog, PixelArray, applyFill, fillAhead, floodFill } from './flood-fill';
 import { areaSeeds, areaSeedsInSteps } from './area-seeds';
 
 export interface PaintSurfaceElements {
@@ -310,6 +310,13 @@ export class PaintSurface {
   private reading = 0;
   /** Counts the changes to the fill surface's pixels. */
   private version = 0;
+  /**
+   * The fill that a tap would make where the finger came down, worked out while it rests, for the pixels of one
+   * version; dropped once the touch becomes a drag.
+   */
+  private ahead: { version: number; at: Point; colour: FillColor; fill: FillAhead } | undefined;
+  /** The memory that fills are worked out ahead in, kept from touch to touch. */
+  private scratch: Int32Array | undefined;
   private unbind: (() => void)[] = [];
 
   constructor(private readonly options: PaintSurfaceOptions) {}
@@ -358,6 +365,8 @@ export class PaintSurface {
     this.showLineArt(false);
     this.pixels = undefined;
     this.rowsRead = 0;
+    this.ahead = undefined;
+    this.scratch = undefined;
     this.areaSeeds = undefined;
     this.elements = undefined;
     this.viewContext = undefined;
@@ -808,6 +817,34 @@ export class PaintSurface {
     this.dragging = false;
     this.mouseStartClick = s;
     this.startDragOffset = { x: s.x - this.translatePos.x, y: s.y - this.translatePos.y };
+    this.workOutAhead(s);
+  }
+
+  /**
+   * A tap fills where it started, so its fill is worked out as the touch starts, and lifting the finger only lays it
+   * on. Not while the picture is still to be drawn or read: a drag just after the screen comes up would wait for it.
+   */
+  private workOutAhead(at: Point): void {
+    this.ahead = undefined;
+    const colour = this.options.colour();
+    const surface = this.fillSurface();
+    if (!colour || !this.pixels || !surface || this.rowsRead < surface.height) return;
+    const on = this.onSurface(this.toCanvas(at));
+    const fill = fillAhead(this.pixels, on.x, on.y, colour, this.scratch);
+    this.scratch = fill.words ?? this.scratch;
+    this.ahead = { version: this.version, at: on, colour, fill };
+  }
+
+  /** A point of the page in the line art's units, as the picture lies now. */
+  private toCanvas(at: Point): Point {
+    return pointToCanvas(at, {
+      offset: this.offset,
+      translatePos: this.translatePos,
+      cw: this.cw,
+      ch: this.ch,
+      scale: this.scale,
+      scale2: this.scale2,
+    });
   }
 
   private pressMove(m: Point): void {
@@ -815,6 +852,7 @@ export class PaintSurface {
     // A finger rolls a little in every tap: the picture stays put until the touch leaves the slop, then follows it.
     if (!this.dragging && isTap(this.mouseStartClick, m)) return;
     this.dragging = true;
+    this.ahead = undefined;
     const asked = { x: m.x - this.startDragOffset.x, y: m.y - this.startDragOffset.y };
     this.translatePos = limitPan(asked, this.cw, this.ch, this.naturalSize(), this.scale, this.scale2);
     this.placeView();
@@ -827,18 +865,14 @@ export class PaintSurface {
     this.dragging = false;
     const start = this.mouseStartClick;
     if (e && start && !wasDragging && isTap(start, e)) this.tap(start);
+    this.ahead = undefined;
   }
 
   private tap(at: Point): void {
-    const p = pointToCanvas(at, {
-      offset: this.offset,
-      translatePos: this.translatePos,
-      cw: this.cw,
-      ch: this.ch,
-      scale: this.scale,
-      scale2: this.scale2,
-    });
+    const p = this.toCanvas(at);
     const colour = this.options.colour();
+    // A tap the moment the page is up comes before the picture is drawn, and so before the surface is laid out.
+    if (!this.drawn) this.draw();
     const on = this.onSurface(p);
     if (!colour || !this.floodFill(on.x, on.y, colour)) return;
     const fill = { x: p.x, y: p.y, colour: opaque(colour) };
@@ -859,7 +893,15 @@ export class PaintSurface {
     const pixels = this.readPixels();
     const context = this.fillContext();
     if (!pixels || !context) return false;
-    const changed = floodFill(pixels, startX, startY, colour, logAfterFrame);
+    const ahead = this.ahead;
+    const worked =
+      ahead?.version === this.version &&
+      ahead.at.x === startX &&
+      ahead.at.y === startY &&
+      sameColour(ahead.colour, colour);
+    const changed = worked
+      ? applyFill(pixels, ahead.fill, logAfterFrame)
+      : floodFill(pixels, startX, startY, colour, logAfterFrame);
     if (!changed.changed) return false;
     this.version++;
     this.showLineArt(false);
@@ -886,6 +928,11 @@ function resize(canvas: HTMLCanvasElement, width: number, height: number): void 
 }
 
 const WHITE_WORD = -1;
+
+function sameColour(a: FillColor, b: FillColor): boolean {
+  const [p, q] = [opaque(a), opaque(b)];
+  return p.r === q.r && p.g === q.g && p.b === q.b && p.a === q.a;
+}
 
 function opaque(colour: FillColor): Readonly<RgbaColor> {
   return { r: colour.r ?? 0, g: colour.g ?? 0, b: colour.b ?? 0, a: colour.a ?? 255 };

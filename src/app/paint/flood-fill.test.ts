@@ -1,4 +1,4 @@
-import { FillColor, floodFill, PixelArray } from './flood-fill';
+import { applyFill, FillColor, fillAhead, floodFill, PixelArray } from './flood-fill';
 
 // One letter per pixel: . transparent, # line art, w white, s anti-aliased seam (grey and half-transparent black),
 // d the darkest palette colour, y yellow.
@@ -79,8 +79,18 @@ beforeEach(() => {
 
 const BOXES = ['######', '#ww#w#', '#ww#w#', '######'];
 
-describe('floodFill', () => {
-  const fill = floodFill;
+/** A fill worked out ahead and then laid on, which must leave the pixels alone until it is. */
+function aheadThenApplied(pixels: PixelArray, x: number, y: number, color: FillColor) {
+  const before = pixels.data.slice();
+  const ahead = fillAhead(pixels, x, y, color);
+  if (!sameBytes(before, pixels.data)) throw new Error('the pixels changed before the fill was laid on');
+  return applyFill(pixels, ahead);
+}
+
+describe.each([
+  ['floodFill', floodFill],
+  ['a fill worked out ahead', aheadThenApplied],
+])('%s', (_kind, fill) => {
   it.each([
     ['a tap on the outline', BOXES, [0, 0], YELLOW, BOXES],
     ['a tap on transparent space', ['..##', '..#w'], [0, 1], YELLOW, ['..##', '..#w']],
@@ -223,5 +233,18 @@ describe('floodFill', () => {
       ].filter(Boolean);
       expect(failures, `round ${round}`).toEqual([]);
     }
+  });
+});
+
+describe('a fill worked out ahead', () => {
+  it('logs its start colour when it is laid on, as a fill does, and not before', () => {
+    const lines: string[] = [];
+    vi.mocked(console.log).mockClear();
+    const ahead = fillAhead(raster(BOXES), 1, 1, YELLOW);
+    expect(console.log).not.toHaveBeenCalled();
+    const pixels = raster(BOXES);
+    applyFill(pixels, ahead, (line) => lines.push(line));
+    expect(lines).toEqual(['startColor: 255, 255, 255, 255']);
+    expect(letters(pixels)).toEqual(['######', '#yy#w#', '#yy#w#', '######']);
   });
 });

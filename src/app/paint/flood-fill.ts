@@ -132,6 +132,55 @@ export function floodFill(
   return result;
 }
 
+/**
+ * A fill worked out on a copy of the pixels, to be laid onto them when it is wanted: a tap fills where the finger
+ * came down, so its area can be found while the finger rests, and lifting it has only the colour to write.
+ */
+export interface FillAhead {
+  readonly width: number;
+  readonly height: number;
+  /** The start colour's log line, written when the fill is laid on. */
+  readonly line: string;
+  readonly result: FillResult;
+  /** The copy with the fill on it; nothing when the fill changes nothing. */
+  readonly words: Int32Array | undefined;
+}
+
+/**
+ * Works a fill out on a copy of the pixels and leaves them as they are. `scratch` is a copy's memory to reuse when
+ * it has the pixels' size.
+ */
+export function fillAhead(
+  pixels: PixelArray,
+  startX: number,
+  startY: number,
+  fillColor: FillColor,
+  scratch?: Int32Array,
+): FillAhead {
+  let line = '';
+  const plan = planFill(pixels, startX, startY, fillColor, (logged) => (line = logged));
+  const { width, height, data } = pixels;
+  if (!plan) return { width, height, line, result: UNCHANGED, words: undefined };
+  const count = width * height;
+  const words = scratch?.length === count ? scratch : new Int32Array(count);
+  words.set(wordsOf(data, count));
+  const result = fillSpans(words, pairsOf(words), width, height, plan.x0, plan.y0, plan.fill);
+  return { width, height, line, result, words };
+}
+
+/** Lays a fill worked out ahead onto the pixels it was worked out on, unchanged since; logs as `floodFill` does. */
+export function applyFill(pixels: PixelArray, ahead: FillAhead, log: FillLog = toConsole): FillResult {
+  if (ahead.line) log(ahead.line);
+  const { result, words } = ahead;
+  if (!words || !result.changed || pixels.width !== ahead.width || pixels.height !== ahead.height)
+    return UNCHANGED;
+  // Whole rows of the fill's rectangle: outside the area they are as they were.
+  const start = result.y * ahead.width;
+  const rows = words.subarray(start, start + result.height * ahead.width);
+  pixels.data.set(new Uint8Array(rows.buffer, rows.byteOffset, rows.byteLength), start * 4);
+  return result;
+}
+
 /** Runs narrower than this are followed row after row without the stack while they keep their columns. */
 const NARROW = 32;
 

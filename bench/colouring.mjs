@@ -1,7 +1,7 @@
 // The colouring screen as a child meets it, in the production build without the service worker (as the phone
 // apps run it), on a 390 × 844 phone at device pixel ratio 3 with a 4× slower CPU: opening it and stepping on it
-// against the same on the card, a tap to the next frame on real pages beside a plain canvas page filling with
-// q-floodfill, a drag frame, and its memory over the card. Every wait is for the screen's own signal: the card's
+// against the same on the card, a tap to the next frame on real pages (pressed and lifted by the pointer, and by
+// touch) beside a plain canvas page filling with q-floodfill, a drag frame, and its memory over the card. Every wait is for the screen's own signal: the card's
 // photograph drawn, the paint surface's "paint-ready" event, the next frame. Exits non-zero when a target is
 // missed.
 /* global window, document, requestAnimationFrame, localStorage, devicePixelRatio, getComputedStyle */
@@ -284,38 +284,80 @@ function stillWhite(page, point) {
 }
 
 /**
- * Taps that fill: each point is tapped only while it still lies in a white area, where the view shows the picture.
- * @param {import('playwright-core').Page} page @param {{ x: number, y: number }[]} points
+ * How a tap reaches the page. This browser's DevTools hand a touch to the page a frame late, at the start of a
+ * frame, so that even a blank page takes two frames (about 30 ms) from a touch to the frame after it. A pointer's
+ * press and lift reach the page at once, as a phone's touches do; the screens take both through the same code.
+ * @typedef {'pointer' | 'touch'} Delivery
  */
-async function tapsToFrame(page, points) {
+
+/**
+ * Taps that fill: each point is tapped only while it still lies in a white area, where the view shows the picture.
+ * @param {import('playwright-core').Page} page @param {{ x: number, y: number }[]} points @param {Delivery} by
+ */
+async function tapsToFrame(page, points, by) {
+  const cdp = await page.context().newCDPSession(page);
   const times = [];
   for (const point of points) {
     if (!(await stillWhite(page, point))) continue;
-    await arm(page, 'frame');
-    await page.touchscreen.tap(point.x, point.y);
+    await arm(page, 'frame', by === 'pointer' ? 'mouseup' : 'touchend');
+    await restingTap(page, cdp, point, by);
     times.push(await measured(page));
   }
+  await cdp.detach();
   return times;
+}
+
+/**
+ * A tap as a finger makes it: down, resting while the page shows a frame, then up. Sent at once, as a synthetic tap
+ * does, the lift would be stamped before the page had even taken the press, and its time would include the press's.
+ * @param {import('playwright-core').Page} page @param {import('playwright-core').CDPSession} cdp
+ * @param {{ x: number, y: number }} point @param {Delivery} by
+ */
+async function restingTap(page, cdp, point, by) {
+  if (by === 'touch')
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...point, id: 1 }] });
+  else {
+    await page.mouse.move(point.x, point.y);
+    await page.mouse.down();
+  }
+  await page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          const channel = new MessageChannel();
+          channel.port1.onmessage = resolve;
+          channel.port2.postMessage(0);
+        }),
+      ),
+  );
+  if (by === 'touch') await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  else await page.mouse.up();
 }
 
 /** Taps and a drag on one page of the colouring screen. */
 async function onColouringPage(/** @type {string} */ url, /** @type {number} */ position) {
-  const { context, page, cdp } = await phone(url);
-  await context.addInitScript(
-    (p) => localStorage.setItem('CapacitorStorage.currentIndex', p),
-    String(position),
-  );
-  await page.goto(url + '/paint');
-  await page.waitForFunction(() => /** @type {any} */ (window).paintReadyYet);
+  const open = async () => {
+    const opened = await phone(url);
+    await opened.context.addInitScript(
+      (p) => localStorage.setItem('CapacitorStorage.currentIndex', p),
+      String(position),
+    );
+    await opened.page.goto(url + '/paint');
+    await opened.page.waitForFunction(() => /** @type {any} */ (window).paintReadyYet);
+    return opened;
+  };
+  const atRest = (/** @type {import('playwright-core').Page} */ page) =>
+    page.waitForFunction(() => {
+      const view = /** @type {HTMLCanvasElement} */ (document.querySelector('#myCanvas'));
+      return view.width > 0 && getComputedStyle(view).visibility !== 'hidden';
+    });
+  const { context, page, cdp } = await open();
   // A tap the moment the page is up, while the screen still prepares its picture in idle time; then taps on a
   // page at rest, once the view shows the picture.
   const points = await whitePoints(page, 16);
-  const [first] = await tapsToFrame(page, points.slice(0, 1));
-  await page.waitForFunction(() => {
-    const view = /** @type {HTMLCanvasElement} */ (document.querySelector('#myCanvas'));
-    return view.width > 0 && getComputedStyle(view).visibility !== 'hidden';
-  });
-  const taps = await tapsToFrame(page, points.slice(1));
+  const [first] = await tapsToFrame(page, points.slice(0, 1), 'pointer');
+  await atRest(page);
+  const pointer = await tapsToFrame(page, points.slice(1), 'pointer');
   // The reference page gets a canvas of the frame's size at the screen's density: what the child sees.
   const size = await page.evaluate(() => {
     const frame = /** @type {HTMLElement} */ (document.querySelector('.paint-frame'));
@@ -344,7 +386,13 @@ async function onColouringPage(/** @type {string} */ url, /** @type {number} */ 
   }
   await touch('touchEnd', 60);
   await context.close();
-  return { first, taps, moves, points, size };
+  // The same taps by touch, on the page opened afresh.
+  const again = await open();
+  await tapsToFrame(again.page, points.slice(0, 1), 'touch');
+  await atRest(again.page);
+  const touched = await tapsToFrame(again.page, points.slice(1), 'touch');
+  await again.context.close();
+  return { first, taps: { pointer, touch: touched }, moves, points, size };
 }
 
 /** The reference: a plain canvas of the same size with the same line art, filling with q-floodfill on a tap. */
@@ -381,9 +429,8 @@ const reference = (
           event.preventDefault();
           canvas.style.translate = (event.touches[0].clientX - from) + 'px 0px';
         }, { passive: false });
-        canvas.addEventListener('touchend', (event) => {
-          const touch = event.changedTouches[0];
-          const x = Math.round(touch.clientX * devicePixelRatio), y = Math.round(touch.clientY * devicePixelRatio);
+        const tapped = (at) => {
+          const x = Math.round(at.clientX * devicePixelRatio), y = Math.round(at.clientY * devicePixelRatio);
           if (params.get('mode') === 'dot') {
             context.fillStyle = '#ffeb38';
             context.fillRect(x, y, 1, 1);
@@ -393,7 +440,9 @@ const reference = (
           const fill = new QFloodFill(pixels);
           fill.fill('#ffeb38', x, y, 0);
           context.putImageData(fill.imageData, 0, 0);
-        });
+        };
+        canvas.addEventListener('touchend', (event) => tapped(event.changedTouches[0]));
+        canvas.addEventListener('mouseup', tapped);
       `,
       resolveDir: '.',
     },
@@ -405,8 +454,8 @@ const reference = (
 ).outputFiles[0].text;
 
 /**
- * Taps on the reference page, filling with q-floodfill, or in mode "dot" only marking the touched pixel; in that
- * mode also a drag that moves its canvas.
+ * Taps on the reference page by the pointer, filling with q-floodfill, or in mode "dot" only marking the touched
+ * pixel; in that mode also the same taps by touch, and a drag that moves its canvas.
  * @param {string} url @param {{ width: number, height: number, src: string }} size @param {'fill' | 'dot'} mode
  */
 async function onReferencePage(url, size, mode = 'fill') {
@@ -437,7 +486,18 @@ async function onReferencePage(url, size, mode = 'fill') {
     const every = Math.max(1, Math.floor(found.length / 8));
     return found.filter((_, n) => n % every === 0).slice(0, 8);
   });
-  const taps = await tapsToFrame(page, points);
+  const taps = {
+    pointer: await tapsToFrame(page, points, 'pointer'),
+    // Marking a pixel leaves the rest of its area white: the points beside serve again.
+    touch:
+      mode === 'dot'
+        ? await tapsToFrame(
+            page,
+            points.map(({ x, y }) => ({ x: x + 1, y })),
+            'touch',
+          )
+        : [],
+  };
   const moves = [];
   if (mode === 'dot') {
     const [at = { x: 100, y: 100 }] = points;
@@ -537,32 +597,46 @@ try {
       `${(colouringNext / cardNext).toFixed(2)} (target ≤ 1.2: ${check(colouringNext / cardNext <= 1.2)})`,
   );
 
-  const taps = [];
+  /** @type {Record<string, Record<Delivery, number[]>>} */
+  const taps = {
+    ours: { pointer: [], touch: [] },
+    theirs: { pointer: [], touch: [] },
+    dot: { pointer: [], touch: [] },
+  };
   const firstTaps = [];
-  const referenceTaps = [];
-  const dotTaps = [];
   const dotMoves = [];
   const moves = [];
+  const both = (/** @type {Record<Delivery, number[]>} */ t) =>
+    `${ms(median(t.pointer))} (by touch ${ms(median(t.touch))})`;
   for (const title of PAGES) {
     const on = await onColouringPage(url, positionOf(title));
     const theirs = (await onReferencePage(url, on.size)).taps;
     const dot = await onReferencePage(url, on.size, 'dot');
-    taps.push(...on.taps);
+    for (const by of /** @type {Delivery[]} */ (['pointer', 'touch'])) {
+      taps.ours[by].push(...on.taps[by]);
+      taps.theirs[by].push(...theirs[by]);
+      taps.dot[by].push(...dot.taps[by]);
+    }
     firstTaps.push(on.first);
-    referenceTaps.push(...theirs);
-    dotTaps.push(...dot.taps);
     dotMoves.push(...dot.moves);
     moves.push(...on.moves);
     console.log(
-      `    ${title} (frame ${on.size.width} × ${on.size.height} px): tap to next frame ${ms(median(on.taps))} over ` +
-        `${on.taps.length} taps; q-floodfill page ${ms(median(theirs))}; marking the pixel ${ms(median(dot.taps))}`,
+      `    ${title} (frame ${on.size.width} × ${on.size.height} px, ${on.taps.pointer.length} + ` +
+        `${on.taps.touch.length} taps): tap to next frame ${both(on.taps)}; q-floodfill page ` +
+        `${ms(median(theirs.pointer))}; ` +
+        `marking the pixel ${both(dot.taps)}`,
     );
   }
-  const tap = median(taps);
+  const tap = median(taps.ours.pointer);
   console.log(
-    `  tap to next frame: ${ms(tap)} (target ≤ 20 ms: ${check(tap <= 20)}); ` +
-      `plain canvas page with q-floodfill ${ms(median(referenceTaps))}; the same page only marking the touched ` +
-      `pixel ${ms(median(dotTaps))}`,
+    `  tap to next frame, pressed and lifted by the pointer: ${ms(tap)} (target ≤ 20 ms: ${check(tap <= 20)}); ` +
+      `plain canvas page with q-floodfill ${ms(median(taps.theirs.pointer))}; the same page only marking the ` +
+      `touched pixel ${ms(median(taps.dot.pointer))}`,
+  );
+  console.log(
+    `  the same taps by touch, which this browser hands to a page a frame late (no target): ` +
+      `${ms(median(taps.ours.touch))}; marking the pixel ` +
+      `${ms(median(taps.dot.touch))}`,
   );
   console.log(
     `  the first tap the moment a page is up: ${firstTaps.map(ms).join(' / ')} (no target: it reads the picture first)`,

@@ -81,7 +81,6 @@ export class PaintPage implements AfterViewInit, OnDestroy {
     filled: (fill) => this.filled(fill),
     completed: () => this.celebrate(),
     devicePixelRatio: () => window.devicePixelRatio || 1,
-    settled: () => this.prepareWhatComesNext(),
   });
   private resizes: ResizeObserver | undefined;
 
@@ -226,9 +225,13 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private readonly painted = (): void => {
     console.log(LOG_LINES.lineArtLoaded);
     this.hideLoading();
+    this.prepareWhatComesNext();
   };
 
-  /** Once the page is up and idle: the pages that next and previous lead to. */
+  /**
+   * Once the page is up, in idle time: the pages that next and previous lead to, which a child flicking through may
+   * ask for before this page's picture has been read.
+   */
   private prepareWhatComesNext(): void {
     const position = this.currentIndex();
     this.preloader.preload(

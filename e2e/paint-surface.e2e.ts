@@ -113,6 +113,35 @@ async function viewPixels(): Promise<{ width: number; height: number; pixels: Bu
   return { ...view, pixels: Buffer.from(view.pixels, 'base64') };
 }
 
+/** How two screenshots of the same size differ: in how many channel values, and by how much at most. */
+async function screenshotDifference(
+  target: Page,
+  a: Buffer,
+  b: Buffer,
+): Promise<{ channels: number; most: number }> {
+  return target.evaluate(
+    async ([p, q]) => {
+      const pixels = async (base64: string) => {
+        const bitmap = await createImageBitmap(await (await fetch('data:image/png;base64,' + base64)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d')!;
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [x, y] = [await pixels(p), await pixels(q)];
+      let channels = 0;
+      let most = 0;
+      for (let i = 0; i < x.length; i++) {
+        const d = Math.abs(x[i] - y[i]);
+        if (d > 0) channels++;
+        if (d > most) most = d;
+      }
+      return { channels, most };
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+}
+
 async function touches(
   ...steps: ['touchStart' | 'touchMove' | 'touchEnd', number?, number?][]
 ): Promise<void> {
@@ -195,6 +224,33 @@ describe('paint surface', () => {
     expect(after.equals(before)).toBe(false);
     expect(after.equals(expectedFill(before, X, Y, [255, 235, 56, 255]))).toBe(true);
     expect(viewPixel(await viewPixels(), finger.x - OFF.x, finger.y - OFF.y)).toEqual([255, 235, 56, 255]);
+  });
+
+  it('while a drag pans, a still copy of the picture stands in for the view, in its place, then gives it back', async () => {
+    await openPhoneAt(3);
+    cdp = await context.newCDPSession(page);
+    const visibility = (selector: string) =>
+      page.evaluate((s) => getComputedStyle(document.querySelector(s)!).visibility, selector);
+    const circle = pageAt(200, 400);
+    await page.touchscreen.tap(Math.round(circle.x), Math.round(circle.y));
+    const clip = { x: OFF.x, y: OFF.y, width: CW, height: CH };
+    const before = await page.screenshot({ clip });
+    await touches(['touchStart', 200, 300], ['touchMove', 215, 310], ['touchMove', 230, 320]);
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('.pan-copy')!).visibility === 'visible',
+    );
+    expect(await visibility('#myCanvas')).toBe('hidden');
+    const during = await page.screenshot({ clip });
+    await touches(['touchEnd']);
+    expect([await visibility('#myCanvas'), await visibility('.pan-copy')]).toEqual(['visible', 'hidden']);
+    const after = await page.screenshot({ clip });
+    // The copy is shown a little differently in the smoothing of a few line edges, by a few grey levels at most;
+    // one device pixel out of place would differ along every line.
+    const compared = (a: Buffer, b: Buffer) => screenshotDifference(page, a, b);
+    const shown = await compared(during, after);
+    expect(shown.channels).toBeLessThan(2000);
+    expect(shown.most).toBeLessThan(16);
+    expect((await compared(before, during)).channels).toBeGreaterThan(20000);
   });
 
   it('pans with a drag that fills nothing, and the next drag starts where the last one ended', async () => {

@@ -317,6 +317,14 @@ export class PaintSurface {
   private ahead: { version: number; at: Point; colour: FillColor; fill: FillAhead } | undefined;
   /** The memory that fills are worked out ahead in, kept from touch to touch. */
   private scratch: Int32Array | undefined;
+  /**
+   * A still copy of the view that stands in for it while a drag pans the picture: this browser copies a visible 2D
+   * canvas to the screen again at every frame, changed or not, and a canvas that shows a bitmap only once.
+   */
+  private panCopy: HTMLCanvasElement | undefined;
+  private panCopyShown = false;
+  /** Counts drags, so that a copy made for a drag that has ended is let go. */
+  private drags = 0;
   private unbind: (() => void)[] = [];
 
   constructor(private readonly options: PaintSurfaceOptions) {}
@@ -363,6 +371,9 @@ export class PaintSurface {
       if (owners.get(this.elements.fill) === this) owners.delete(this.elements.fill);
     }
     this.showLineArt(false);
+    this.endPanCopy();
+    this.panCopy?.remove();
+    this.panCopy = undefined;
     this.pixels = undefined;
     this.rowsRead = 0;
     this.ahead = undefined;
@@ -391,6 +402,7 @@ export class PaintSurface {
     const same = before[0] === this.cw && before[1] === this.ch && before[2] === this.dpr;
     if (this.ready && !same) {
       this.showLineArt(false);
+      this.endPanCopy();
       this.build();
     } else if (!this.ready && this.decoded && this.cw > 0 && this.ch > 0) this.becomeReady();
   }
@@ -717,6 +729,7 @@ export class PaintSurface {
     const y = Math.round(top * this.dpr);
     this.corner = { x: x / this.dpr, y: y / this.dpr };
     view.style.translate = `${(x + this.viewOrigin.x) / this.dpr}px ${(y + this.viewOrigin.y) / this.dpr}px`;
+    if (this.panCopyShown && this.panCopy) this.panCopy.style.translate = view.style.translate;
     if (this.lineArtShown) lineArt.style.translate = `${this.corner.x}px ${this.corner.y}px`;
   }
 
@@ -739,6 +752,65 @@ export class PaintSurface {
       pointerEvents: shown ? 'none' : '',
     });
     view.style.visibility = shown ? 'hidden' : '';
+  }
+
+  /**
+   * Puts a still copy of the view in its place as a drag begins, once the copy is made: the picture does not change
+   * while it pans. Not while the line art image stands in, which is still itself.
+   */
+  private showPanCopy(): void {
+    const view = this.elements?.view;
+    if (!view || this.lineArtShown || !(view.width > 0) || typeof createImageBitmap !== 'function') return;
+    const drag = ++this.drags;
+    createImageBitmap(view, { premultiplyAlpha: 'premultiply', colorSpaceConversion: 'none' }).then(
+      (bitmap) => {
+        const context = this.dragging && drag === this.drags ? this.panCopyCanvas(view) : null;
+        if (!context) return bitmap.close();
+        const copy = this.panCopy!;
+        resize(copy, bitmap.width, bitmap.height);
+        context.transferFromImageBitmap(bitmap);
+        Object.assign(copy.style, {
+          width: view.style.width,
+          height: view.style.height,
+          translate: view.style.translate,
+          visibility: 'visible',
+        });
+        view.style.visibility = 'hidden';
+        this.panCopyShown = true;
+      },
+      () => undefined,
+    );
+  }
+
+  /** Hands the picture's place back to the view, and lets the copy's bitmap go. */
+  private endPanCopy(): void {
+    this.drags++;
+    if (!this.panCopyShown || !this.panCopy) return;
+    this.panCopyShown = false;
+    if (this.elements && !this.lineArtShown) this.elements.view.style.visibility = '';
+    this.panCopy.style.visibility = 'hidden';
+    this.panCopy.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
+  }
+
+  /** The canvas the copy is shown on, just after the view, made on the first drag. */
+  private panCopyCanvas(view: HTMLCanvasElement): ImageBitmapRenderingContext | null {
+    if (!this.panCopy) {
+      const copy = view.ownerDocument.createElement('canvas');
+      copy.className = 'pan-copy';
+      copy.setAttribute('aria-hidden', 'true');
+      Object.assign(copy.style, {
+        position: 'absolute',
+        top: '0',
+        left: '0',
+        display: 'block',
+        willChange: 'transform',
+        pointerEvents: 'none',
+        visibility: 'hidden',
+      });
+      view.after(copy);
+      this.panCopy = copy;
+    }
+    return this.panCopy.getContext('bitmaprenderer');
   }
 
   /**
@@ -813,6 +885,7 @@ export class PaintSurface {
       x: box.left + frame.clientLeft + (page?.scrollX ?? 0),
       y: box.top + frame.clientTop + (page?.scrollY ?? 0),
     };
+    this.endPanCopy();
     this.mouseDown = true;
     this.dragging = false;
     this.mouseStartClick = s;
@@ -851,6 +924,7 @@ export class PaintSurface {
     if (!this.ready || !this.mouseDown || !this.startDragOffset || !this.mouseStartClick) return;
     // A finger rolls a little in every tap: the picture stays put until the touch leaves the slop, then follows it.
     if (!this.dragging && isTap(this.mouseStartClick, m)) return;
+    if (!this.dragging) this.showPanCopy();
     this.dragging = true;
     this.ahead = undefined;
     const asked = { x: m.x - this.startDragOffset.x, y: m.y - this.startDragOffset.y };
@@ -863,6 +937,7 @@ export class PaintSurface {
     const wasDragging = this.dragging;
     this.mouseDown = false;
     this.dragging = false;
+    this.endPanCopy();
     const start = this.mouseStartClick;
     if (e && start && !wasDragging && isTap(start, e)) this.tap(start);
     this.ahead = undefined;

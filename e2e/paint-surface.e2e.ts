@@ -236,13 +236,12 @@ describe('paint surface', () => {
     const clip = { x: OFF.x, y: OFF.y, width: CW, height: CH };
     const before = await page.screenshot({ clip });
     await touches(['touchStart', 200, 300], ['touchMove', 215, 310], ['touchMove', 230, 320]);
-    await page.waitForFunction(
-      () => getComputedStyle(document.querySelector('.pan-copy')!).visibility === 'visible',
-    );
+    await page.waitForFunction(() => document.querySelector('.pan-copy'));
     expect(await visibility('#myCanvas')).toBe('hidden');
     const during = await page.screenshot({ clip });
     await touches(['touchEnd']);
-    expect([await visibility('#myCanvas'), await visibility('.pan-copy')]).toEqual(['visible', 'hidden']);
+    expect(await visibility('#myCanvas')).toBe('visible');
+    expect(await page.locator('.pan-copy').count()).toBe(0);
     const after = await page.screenshot({ clip });
     // The copy is shown a little differently in the smoothing of a few line edges, by a few grey levels at most;
     // one device pixel out of place would differ along every line.

@@ -322,7 +322,6 @@ export class PaintSurface {
    * canvas to the screen again at every frame, changed or not, and a canvas that shows a bitmap only once.
    */
   private panCopy: HTMLCanvasElement | undefined;
-  private panCopyShown = false;
   /** Counts drags, so that a copy made for a drag that has ended is let go. */
   private drags = 0;
   private unbind: (() => void)[] = [];
@@ -372,8 +371,6 @@ export class PaintSurface {
     }
     this.showLineArt(false);
     this.endPanCopy();
-    this.panCopy?.remove();
-    this.panCopy = undefined;
     this.pixels = undefined;
     this.rowsRead = 0;
     this.ahead = undefined;
@@ -728,8 +725,9 @@ export class PaintSurface {
     const x = Math.round(left * this.dpr);
     const y = Math.round(top * this.dpr);
     this.corner = { x: x / this.dpr, y: y / this.dpr };
-    view.style.translate = `${(x + this.viewOrigin.x) / this.dpr}px ${(y + this.viewOrigin.y) / this.dpr}px`;
-    if (this.panCopyShown && this.panCopy) this.panCopy.style.translate = view.style.translate;
+    // While its copy stands in, the view itself is moved once, as the copy goes.
+    (this.panCopy ?? view).style.translate =
+      `${(x + this.viewOrigin.x) / this.dpr}px ${(y + this.viewOrigin.y) / this.dpr}px`;
     if (this.lineArtShown) lineArt.style.translate = `${this.corner.x}px ${this.corner.y}px`;
   }
 
@@ -756,61 +754,50 @@ export class PaintSurface {
 
   /**
    * Puts a still copy of the view in its place as a drag begins, once the copy is made: the picture does not change
-   * while it pans. Not while the line art image stands in, which is still itself.
+   * while it pans. Not while the line art image stands in, which is still itself. Each drag gets a canvas of its
+   * own, taken away as it ends: emptying a bitmap canvas instead costs as much as drawing a frame or two.
    */
   private showPanCopy(): void {
     const view = this.elements?.view;
     if (!view || this.lineArtShown || !(view.width > 0) || typeof createImageBitmap !== 'function') return;
     const drag = ++this.drags;
-    createImageBitmap(view, { premultiplyAlpha: 'premultiply', colorSpaceConversion: 'none' }).then(
+    createImageBitmap(view).then(
       (bitmap) => {
-        const context = this.dragging && drag === this.drags ? this.panCopyCanvas(view) : null;
+        const copy = view.ownerDocument.createElement('canvas');
+        copy.width = bitmap.width;
+        copy.height = bitmap.height;
+        const context = this.dragging && drag === this.drags ? copy.getContext('bitmaprenderer') : null;
         if (!context) return bitmap.close();
-        const copy = this.panCopy!;
-        resize(copy, bitmap.width, bitmap.height);
         context.transferFromImageBitmap(bitmap);
+        copy.className = 'pan-copy';
+        copy.setAttribute('aria-hidden', 'true');
         Object.assign(copy.style, {
+          position: 'absolute',
+          top: '0',
+          left: '0',
+          display: 'block',
+          willChange: 'transform',
+          pointerEvents: 'none',
           width: view.style.width,
           height: view.style.height,
           translate: view.style.translate,
-          visibility: 'visible',
         });
+        view.after(copy);
         view.style.visibility = 'hidden';
-        this.panCopyShown = true;
+        this.panCopy = copy;
       },
       () => undefined,
     );
   }
 
-  /** Hands the picture's place back to the view, and lets the copy's bitmap go. */
+  /** Hands the picture's place back to the view, and lets the copy go. */
   private endPanCopy(): void {
     this.drags++;
-    if (!this.panCopyShown || !this.panCopy) return;
-    this.panCopyShown = false;
+    if (!this.panCopy) return;
+    this.panCopy.remove();
+    this.panCopy = undefined;
+    this.placeView();
     if (this.elements && !this.lineArtShown) this.elements.view.style.visibility = '';
-    this.panCopy.style.visibility = 'hidden';
-    this.panCopy.getContext('bitmaprenderer')?.transferFromImageBitmap(null);
-  }
-
-  /** The canvas the copy is shown on, just after the view, made on the first drag. */
-  private panCopyCanvas(view: HTMLCanvasElement): ImageBitmapRenderingContext | null {
-    if (!this.panCopy) {
-      const copy = view.ownerDocument.createElement('canvas');
-      copy.className = 'pan-copy';
-      copy.setAttribute('aria-hidden', 'true');
-      Object.assign(copy.style, {
-        position: 'absolute',
-        top: '0',
-        left: '0',
-        display: 'block',
-        willChange: 'transform',
-        pointerEvents: 'none',
-        visibility: 'hidden',
-      });
-      view.after(copy);
-      this.panCopy = copy;
-    }
-    return this.panCopy.getContext('bitmaprenderer');
   }
 
   /**

@@ -96,7 +96,7 @@ function probe() {
   Object.assign(window, {
     /** The first paint surface of the page is ready: the app's, or the reference page's. */
     paintReadyYet: false,
-    /** @param {string} kind @param {'touchend' | 'touchmove'} on */
+    /** @param {string} kind @param {'touchend' | 'touchmove' | 'mouseup'} on */
     armed: (kind, on = 'touchend') =>
       new Promise((resolve) => {
         if (kind === 'drag') {
@@ -160,7 +160,7 @@ const shown = (/** @type {import('playwright-core').Page} */ page) =>
 
 /**
  * Starts a measurement in the page; it is in place when this returns, before the touch that it times.
- * @param {import('playwright-core').Page} page @param {string} kind @param {'touchend' | 'touchmove'} [on]
+ * @param {import('playwright-core').Page} page @param {string} kind @param {'touchend' | 'touchmove' | 'mouseup'} [on]
  */
 async function arm(page, kind, on = 'touchend') {
   await page.evaluate(([k, o]) => {
@@ -561,7 +561,7 @@ async function memory(/** @type {string} */ url) {
   const card = await settledMemory(page, cdp);
   await measuredTap(page, shown(page).getByLabel('Colour this animal'), 'paint');
   const [point] = await whitePoints(page, 1);
-  if (point) await tapsToFrame(page, [point]);
+  if (point) await tapsToFrame(page, [point], 'pointer');
   const colouring = await settledMemory(page, cdp);
   await context.close();
   return { card, colouring };
@@ -597,7 +597,7 @@ try {
       `${(colouringNext / cardNext).toFixed(2)} (target ≤ 1.2: ${check(colouringNext / cardNext <= 1.2)})`,
   );
 
-  /** @type {Record<string, Record<Delivery, number[]>>} */
+  /** @type {Record<'ours' | 'theirs' | 'dot', Record<Delivery, number[]>>} */
   const taps = {
     ours: { pointer: [], touch: [] },
     theirs: { pointer: [], touch: [] },

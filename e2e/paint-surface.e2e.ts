@@ -69,7 +69,8 @@ async function serve(target: BrowserContext): Promise<void> {
   });
 }
 
-async function openSurface(target: Page, lineArt = 'line-art.svg'): Promise<void> {
+/** The harness page with new surfaces on a line art, decoded, that are not set up yet. */
+async function loadLineArt(target: Page, lineArt: string): Promise<void> {
   await target.goto(`${ORIGIN}/`);
   await target.evaluate(
     ([c, src]) => {
@@ -79,6 +80,10 @@ async function openSurface(target: Page, lineArt = 'line-art.svg'): Promise<void
     [YELLOW, lineArt],
   );
   await target.locator('#svg').evaluate((img: HTMLImageElement) => img.decode());
+}
+
+async function openSurface(target: Page, lineArt = 'line-art.svg'): Promise<void> {
+  await loadLineArt(target, lineArt);
   await target.evaluate(() => window.harness.setUp());
   // Ready, the surface takes taps; settled, it has drawn the fill surface that the tests read.
   await target.waitForFunction(() => window.harness.isReady() && window.harness.settledCount > 0);
@@ -429,15 +434,7 @@ describe('paint surface', () => {
     async (art, inside) => {
       ({ context, page } = await newPhone(browser()));
       await serve(context);
-      await page.goto(`${ORIGIN}/`);
-      await page.evaluate(
-        ([c, src]) => {
-          window.harness.colour = c;
-          window.harness.newSurfaces(src);
-        },
-        [YELLOW, art],
-      );
-      await page.locator('#svg').evaluate((img: HTMLImageElement) => img.decode());
+      await loadLineArt(page, art);
       const circle = pageAt(inside.x, inside.y);
       // The tap is sent from the page as the surface says it is ready, before any idle time can pass.
       await page.evaluate(({ x, y }) => {

@@ -408,6 +408,8 @@ export class PaintSurface {
   replay(fills: readonly Fill[]): void {
     if (!this.ready) return;
     this.fills = [...fills];
+    // A drag's copy would still show the picture as it was.
+    this.endPanCopy();
     this.draw();
     this.showLineArt(false);
     if (this.areaSeeds) this.wasComplete = this.isComplete();

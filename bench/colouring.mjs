@@ -177,6 +177,85 @@ async function measured(page) {
 }
 
 /**
+ * The frames of a drag from a point, a move a frame, 2 units each.
+ * - `moves`: the page's own frame for each move that reaches it, from the move's handlers to the frame's end. A
+ *   page that leaves the drag to the browser's scrolling gets some moves together, or later; a move armed for and
+ *   not seen by the next frame but one is measured when the next move comes.
+ * - `scrolled`: where the browser scrolls the picture, the compositor's work for each move it scrolls: taking the
+ *   move and drawing the next frame, read from a trace. The slowdown emulated holds up the page's own thread only,
+ *   so this is given as it would take at that slowdown.
+ * @param {import('playwright-core').Page} page
+ * @param {import('playwright-core').CDPSession} cdp
+ * @param {{ x: number, y: number }} from
+ */
+async function dragFrames(page, cdp, from) {
+  /** @type {any[]} */
+  const events = [];
+  const collect = (/** @type {{ value: any[] }} */ data) => events.push(...data.value);
+  cdp.on('Tracing.dataCollected', collect);
+  await cdp.send('Tracing.start', { categories: 'cc,devtools.timeline', transferMode: 'ReportEvents' });
+  const touch = (/** @type {'touchStart' | 'touchMove' | 'touchEnd'} */ type, /** @type {number} */ dx) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: from.x + dx, y: from.y, id: 1 }],
+    });
+  await touch('touchStart', 0);
+  const moves = [];
+  let armed = false;
+  for (let step = 1; step <= 40 && moves.length < 30; step++) {
+    if (!armed) await arm(page, 'drag', 'touchmove');
+    armed = true;
+    await touch('touchMove', step * 2);
+    const value = await page.evaluate(
+      () =>
+        new Promise((resolve) =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => setTimeout(() => resolve(/** @type {any} */ (window).measuredValue))),
+          ),
+        ),
+    );
+    if (typeof value !== 'number') continue;
+    moves.push(value);
+    armed = false;
+  }
+  await touch('touchEnd', 80);
+  const traced = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  await traced;
+  cdp.off('Tracing.dataCollected', collect);
+  if (moves.length < 20) throw new Error(`a drag reached the page ${moves.length} times in 40 moves`);
+  return { moves, scrolled: compositorScrolls(events) };
+}
+
+/**
+ * The compositor's work for each move it scrolls, at the emulated slowdown: the scroll update and the draw of the
+ * frame after it, on the compositor thread of the renderer whose main thread took the moves.
+ * @param {any[]} events
+ */
+function compositorScrolls(events) {
+  const named = (/** @type {string} */ name) =>
+    new Set(
+      events.filter((e) => e.name === 'thread_name' && e.args?.name === name).map((e) => `${e.pid}:${e.tid}`),
+    );
+  const main = named('CrRendererMain');
+  const renderer = events.find(
+    (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'touchmove' && main.has(`${e.pid}:${e.tid}`),
+  )?.pid;
+  const compositor = [...named('Compositor')].filter((thread) => thread.startsWith(`${renderer}:`));
+  const on = events
+    .filter((e) => e.ph === 'X' && compositor.includes(`${e.pid}:${e.tid}`))
+    .sort((a, b) => a.ts - b.ts);
+  const draws = on.filter((e) => e.name === 'ProxyImpl::ScheduledActionDraw');
+  return on
+    .filter((e) => e.name === 'InputHandler::ScrollUpdate')
+    .map((update) => {
+      const draw = draws.find((d) => d.ts >= update.ts + update.dur);
+      return draw ? ((update.dur + draw.dur) / 1000) * CPU_SLOWDOWN : undefined;
+    })
+    .filter((value) => value !== undefined);
+}
+
+/**
  * A tap that the page measures: armed before the touch, settled by the screen's signal.
  * @param {import('playwright-core').Page} page
  * @param {import('playwright-core').Locator} target
@@ -216,7 +295,7 @@ async function whitePoints(page, count = 8) {
   return page.evaluate((wanted) => {
     const view = /** @type {HTMLCanvasElement} */ (document.querySelector('#myCanvas'));
     const art = /** @type {HTMLImageElement} */ (document.querySelector('#svg'));
-    const frame = /** @type {HTMLElement} */ (view.parentElement).getBoundingClientRect();
+    const frame = /** @type {HTMLElement} */ (view.closest('.paint-frame')).getBoundingClientRect();
     const undo = /** @type {HTMLElement} */ (document.querySelector('.undo')).getBoundingClientRect();
     const viewShown = view.width > 0 && getComputedStyle(view).visibility !== 'hidden';
     const box = (viewShown ? view : art).getBoundingClientRect();
@@ -367,24 +446,13 @@ async function onColouringPage(/** @type {string} */ url, /** @type {number} */ 
       src: document.querySelector('#svg')?.getAttribute('src') ?? '',
     };
   });
-  // A drag across the middle of the frame, a move a frame.
+  // A drag across the middle of the frame.
   const box = await page.locator('.paint-frame').boundingBox();
   if (!box) throw new Error('no frame');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const touch = (/** @type {'touchStart' | 'touchMove' | 'touchEnd'} */ type, /** @type {number} */ dx) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: x + dx, y, id: 1 }],
-    });
-  await touch('touchStart', 0);
-  const moves = [];
-  for (let step = 1; step <= 30; step++) {
-    await arm(page, 'drag', 'touchmove');
-    await touch('touchMove', step * 2);
-    moves.push(await measured(page));
-  }
-  await touch('touchEnd', 60);
+  const { moves, scrolled } = await dragFrames(page, cdp, {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+  });
   await context.close();
   // The same taps by touch, on the page opened afresh.
   const again = await open();
@@ -392,7 +460,7 @@ async function onColouringPage(/** @type {string} */ url, /** @type {number} */ 
   await atRest(again.page);
   const touched = await tapsToFrame(again.page, points.slice(1), 'touch');
   await again.context.close();
-  return { first, taps: { pointer, touch: touched }, moves, points, size };
+  return { first, taps: { pointer, touch: touched }, moves, scrolled, points, size };
 }
 
 /** The reference: a plain canvas of the same size with the same line art, filling with q-floodfill on a tap. */
@@ -498,22 +566,7 @@ async function onReferencePage(url, size, mode = 'fill') {
           )
         : [],
   };
-  const moves = [];
-  if (mode === 'dot') {
-    const [at = { x: 100, y: 100 }] = points;
-    const touch = (/** @type {'touchStart' | 'touchMove' | 'touchEnd'} */ type, /** @type {number} */ dx) =>
-      cdp.send('Input.dispatchTouchEvent', {
-        type,
-        touchPoints: type === 'touchEnd' ? [] : [{ x: at.x + dx, y: at.y, id: 1 }],
-      });
-    await touch('touchStart', 0);
-    for (let step = 1; step <= 30; step++) {
-      await arm(page, 'drag', 'touchmove');
-      await touch('touchMove', step * 2);
-      moves.push(await measured(page));
-    }
-    await touch('touchEnd', 60);
-  }
+  const moves = mode === 'dot' ? (await dragFrames(page, cdp, points[0] ?? { x: 100, y: 100 })).moves : [];
   await context.close();
   return { taps, moves };
 }
@@ -575,7 +628,7 @@ try {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     });
-  const { server, url } = await serveStatic('dist/quillory/browser');
+  const { server, url } = await serveStatic(process.env['BENCH_ROOT'] ?? 'dist/quillory/browser');
   servers.push(server);
   console.log(
     `The colouring screen, production build, 390 × 844 at device pixel ratio 3, ${CPU_SLOWDOWN}× slower CPU, ` +
@@ -606,6 +659,7 @@ try {
   const firstTaps = [];
   const dotMoves = [];
   const moves = [];
+  const scrolled = [];
   const both = (/** @type {Record<Delivery, number[]>} */ t) =>
     `${ms(median(t.pointer))} (by touch ${ms(median(t.touch))})`;
   for (const title of PAGES) {
@@ -620,6 +674,7 @@ try {
     firstTaps.push(on.first);
     dotMoves.push(...dot.moves);
     moves.push(...on.moves);
+    scrolled.push(...on.scrolled);
     console.log(
       `    ${title} (frame ${on.size.width} × ${on.size.height} px, ${on.taps.pointer.length} + ` +
         `${on.taps.touch.length} taps): tap to next frame ${both(on.taps)}; q-floodfill page ` +
@@ -641,10 +696,16 @@ try {
   console.log(
     `  the first tap the moment a page is up: ${firstTaps.map(ms).join(' / ')} (no target: it reads the picture first)`,
   );
-  const drag = median(moves);
+  // Where the browser scrolls the picture, the compositor shows each move; the page's own frame does not.
+  const byScrolling = scrolled.length >= moves.length / 2;
+  const drag = byScrolling ? median(scrolled) : median(moves);
   console.log(
-    `  drag frame (a move's handlers and the frame that shows it): ${ms(drag)} (target ≤ 8 ms: ${check(drag <= 8)}); ` +
-      `the plain canvas page moving its canvas ${ms(median(dotMoves))}`,
+    (byScrolling
+      ? `  drag frame: the browser scrolls the picture, and its compositor takes a move and draws the frame that ` +
+        `shows it in ${ms(drag)} at the slowdown (target ≤ 8 ms: ${check(drag <= 8)}); the page's own frame ` +
+        `beside it, which the move does not wait for, ${ms(median(moves))}`
+      : `  drag frame (a move's handlers and the frame that shows it): ${ms(drag)} (target ≤ 8 ms: ` +
+        `${check(drag <= 8)})`) + `; the plain canvas page moving its canvas ${ms(median(dotMoves))}`,
   );
 
   const held = await memory(url);

@@ -177,7 +177,12 @@ interface Surfaces extends PaintSurfaceElements {
 async function newSurfaces(src: string, setUp = true): Promise<Surfaces> {
   const frame = document.createElement('div');
   frame.className = 'paint-frame';
-  frame.style.cssText = 'position:relative;width:358px;height:506px;overflow:hidden;background:#fff';
+  frame.style.cssText =
+    'position:relative;width:358px;height:506px;overflow:scroll;scrollbar-width:none;background:#fff';
+  const stage = document.createElement('div');
+  stage.className = 'paint-stage';
+  stage.style.cssText = 'position:relative;overflow:clip';
+  frame.append(stage);
   const lineArt = document.createElement('img');
   lineArt.style.cssText = 'position:absolute;width:195px;visibility:hidden';
   lineArt.src = src;
@@ -186,10 +191,11 @@ async function newSurfaces(src: string, setUp = true): Promise<Surfaces> {
   const fill = document.createElement('canvas');
   for (const surface of [view, fill]) surface.width = surface.height = SIZE;
   fill.style.display = 'none';
-  frame.append(lineArt, view, fill);
+  stage.append(lineArt, view, fill);
   document.body.append(frame);
   const surfaces: Surfaces = {
     frame,
+    stage,
     lineArt,
     view,
     fill,
@@ -292,13 +298,15 @@ function sameView(ours: Surfaces, plain: Surfaces): boolean {
     Math.round(translatePos.y - scale * ch),
   );
   const expected = context.getImageData(0, 0, cw, ch).data;
-  // Our view holds the whole picture and lies in the frame where the pan puts it.
-  const [x, y] = (ours.view.style.translate.match(/-?[\d.]+/g) ?? ['0', '0']).map(Number);
+  // Our view holds the whole picture and lies on the stage, which the frame scrolls to where the pan puts it.
+  const [left, top] = (ours.view.style.translate.match(/-?[\d.]+/g) ?? ['0', '0']).map(Number);
+  const x = left! - ours.frame.scrollLeft;
+  const y = (top ?? 0) - ours.frame.scrollTop;
   const framed = document.createElement('canvas');
   framed.width = cw;
   framed.height = ch;
   const framedContext = framed.getContext('2d')!;
-  framedContext.drawImage(ours.view, Math.round(x), Math.round(y ?? 0));
+  framedContext.drawImage(ours.view, Math.round(x), Math.round(y));
   const shown = framedContext.getImageData(0, 0, cw, ch).data;
   reduced.width = view.width = framed.width = 0;
   return expected.length === shown.length && expected.every((value, i) => value === shown[i]);

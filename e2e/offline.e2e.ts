@@ -31,7 +31,7 @@ async function whiteSpotOnView(page: Page) {
     for (let y = 10; y < height - 10; y += 3) {
       for (let x = 10; x < width - 10; x += 3) {
         if ([-6, 0, 6].every((d) => white(x + d, y) && white(x, y + d))) {
-          const box = view.parentElement!.getBoundingClientRect();
+          const box = view.closest('.paint-frame')!.getBoundingClientRect();
           return { x, y, pageX: box.left + x + 0.5, pageY: box.top + y + 0.5 };
         }
       }

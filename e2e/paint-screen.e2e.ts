@@ -229,7 +229,7 @@ describe('colouring screen', () => {
     }
   });
 
-  it('a touch that rolls 4 units fills where it started and leaves the picture in place; 15 units pans', async () => {
+  it('a touch that rolls 4 units fills where it started and leaves the picture in place; 40 units pans', async () => {
     const page = await openPaint();
     await pictureReady(page);
     const untouched = await viewPng(page);
@@ -238,9 +238,10 @@ describe('colouring screen', () => {
     // With that fill taken back the view is as it was: the touch moved nothing.
     await press(page, 'Undo');
     expect(await viewPng(page)).toBe(untouched);
-    await rollingTouch(page, await viewPointOf(page, RING), { x: 15, y: 0 });
+    await rollingTouch(page, await viewPointOf(page, RING), { x: 40, y: 0 });
     expect(await fillPixel(page, RING)).toEqual([255, 255, 255, 255]);
-    expect(await viewPng(page)).not.toBe(untouched);
+    // The browser scrolls the picture, and the page learns where to at its next frame.
+    await expect.poll(() => viewPng(page)).not.toBe(untouched);
   });
 
   it('keeps the colouring across home, next and previous, and a reload', async () => {

@@ -118,32 +118,41 @@ async function viewPixels(): Promise<{ width: number; height: number; pixels: Bu
   return { ...view, pixels: Buffer.from(view.pixels, 'base64') };
 }
 
-/** How two screenshots of the same size differ: in how many channel values, and by how much at most. */
+/**
+ * How two screenshots of the same size differ: in how many channel values, and by how much at most. With a shift, the
+ * second one's pixel (x + shift.x, y + shift.y) is compared with the first one's (x, y), where both have one.
+ */
 async function screenshotDifference(
   target: Page,
   a: Buffer,
   b: Buffer,
+  shift = { x: 0, y: 0 },
 ): Promise<{ channels: number; most: number }> {
   return target.evaluate(
-    async ([p, q]) => {
+    async ([p, q, by]) => {
       const pixels = async (base64: string) => {
         const bitmap = await createImageBitmap(await (await fetch('data:image/png;base64,' + base64)).blob());
         const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
         const context = canvas.getContext('2d')!;
         context.drawImage(bitmap, 0, 0);
-        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+        return context.getImageData(0, 0, bitmap.width, bitmap.height);
       };
-      const [x, y] = [await pixels(p), await pixels(q)];
+      const [first, second] = [await pixels(p), await pixels(q)];
       let channels = 0;
       let most = 0;
-      for (let i = 0; i < x.length; i++) {
-        const d = Math.abs(x[i] - y[i]);
-        if (d > 0) channels++;
-        if (d > most) most = d;
-      }
+      for (let y = Math.max(0, -by.y); y < Math.min(first.height, first.height - by.y); y++)
+        for (let x = Math.max(0, -by.x); x < Math.min(first.width, first.width - by.x); x++)
+          for (let c = 0; c < 4; c++) {
+            const d = Math.abs(
+              first.data[(y * first.width + x) * 4 + c]! -
+                second.data[((y + by.y) * first.width + x + by.x) * 4 + c]!,
+            );
+            if (d > 0) channels++;
+            if (d > most) most = d;
+          }
       return { channels, most };
     },
-    [a.toString('base64'), b.toString('base64')],
+    [a.toString('base64'), b.toString('base64'), shift] as const,
   );
 }
 
@@ -157,13 +166,48 @@ async function touches(
     });
 }
 
+/** A drag in four moves, as a finger's comes to the page. */
 async function drag(from: { x: number; y: number }, by: { x: number; y: number }): Promise<void> {
   await touches(
     ['touchStart', from.x, from.y],
-    ['touchMove', from.x + by.x / 2, from.y + by.y / 2],
-    ['touchMove', from.x + by.x, from.y + by.y],
+    ...[1, 2, 3, 4].map((k): ['touchMove', number, number] => [
+      'touchMove',
+      from.x + (by.x * k) / 4,
+      from.y + (by.y * k) / 4,
+    ]),
     ['touchEnd'],
   );
+  await scrollingStopped();
+}
+
+/**
+ * Once the frame has stayed where it is for a frame: the page learns where the browser's scrolling has moved it at
+ * each frame, and a quick drag glides on for a while.
+ */
+async function scrollingStopped(): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const frame = document.querySelector('.paint-frame')!;
+        const at = () => `${frame.scrollLeft} ${frame.scrollTop}`;
+        let last = '';
+        const look = () => {
+          const now = at();
+          if (now === last) return resolve();
+          last = now;
+          requestAnimationFrame(() => requestAnimationFrame(look));
+        };
+        requestAnimationFrame(look);
+      }),
+  );
+}
+
+/** How far the frame is scrolled, in layout units. */
+function scrolled(): Promise<{ x: number; y: number }> {
+  return page.evaluate(() => {
+    const frame = document.querySelector('.paint-frame')!;
+    return { x: frame.scrollLeft, y: frame.scrollTop };
+  });
 }
 
 /** The 4-connected area of the start pixel's exact colour, computed on the pixels read before the tap. */
@@ -231,48 +275,85 @@ describe('paint surface', () => {
     expect(viewPixel(await viewPixels(), finger.x - OFF.x, finger.y - OFF.y)).toEqual([255, 235, 56, 255]);
   });
 
-  it('while a drag pans, a still copy of the picture stands in for the view, in its place, then gives it back', async () => {
+  it('pans by scrolling the frame, with the picture at whole device pixels: as sharp after a drag as before', async () => {
     await openPhoneAt(3);
     cdp = await context.newCDPSession(page);
-    const visibility = (selector: string) =>
-      page.evaluate((s) => getComputedStyle(document.querySelector(s)!).visibility, selector);
     const circle = pageAt(200, 400);
     await page.touchscreen.tap(Math.round(circle.x), Math.round(circle.y));
+    const placed = () =>
+      page.evaluate(() => document.querySelector<HTMLElement>('#myCanvas')!.style.translate);
+    const before = { placed: await placed(), scrolled: await scrolled() };
     const clip = { x: OFF.x, y: OFF.y, width: CW, height: CH };
-    const before = await page.screenshot({ clip });
-    await touches(['touchStart', 200, 300], ['touchMove', 215, 310], ['touchMove', 230, 320]);
-    await page.waitForFunction(() => document.querySelector('.pan-copy'));
-    expect(await visibility('#myCanvas')).toBe('hidden');
-    const during = await page.screenshot({ clip });
-    await touches(['touchEnd']);
-    expect(await visibility('#myCanvas')).toBe('visible');
-    expect(await page.locator('.pan-copy').count()).toBe(0);
-    const after = await page.screenshot({ clip });
-    // The copy is shown a little differently in the smoothing of a few line edges, by a few grey levels at most;
-    // one device pixel out of place would differ along every line.
-    const compared = (a: Buffer, b: Buffer) => screenshotDifference(page, a, b);
-    const shown = await compared(during, after);
+    const shot = await page.screenshot({ clip });
+    await drag({ x: 200, y: 300 }, { x: 40, y: 40 });
+    // The view lies where it did on the stage, and the frame has scrolled the picture after the finger.
+    expect(await placed()).toBe(before.placed);
+    const after = await scrolled();
+    expect(before.scrolled.x - after.x).toBeGreaterThan(15);
+    expect(before.scrolled.y - after.y).toBeGreaterThan(15);
+    // The screen after the drag is the screen before it, moved by whole device pixels: nothing is resampled.
+    const moved = { x: (before.scrolled.x - after.x) * 3, y: (before.scrolled.y - after.y) * 3 };
+    const shown = await screenshotDifference(page, shot, await page.screenshot({ clip }), moved);
     expect(shown.channels).toBeLessThan(2000);
     expect(shown.most).toBeLessThan(16);
-    expect((await compared(before, during)).channels).toBeGreaterThan(20000);
   });
 
-  it('pans with a drag that fills nothing, and the next drag starts where the last one ended', async () => {
+  it('pans with drags that fill nothing, each one going on from where the last one left the picture', async () => {
     await openPhone();
-    const start = drawnExtent(await viewPixels());
+    const start = { extent: drawnExtent(await viewPixels()), scrolled: await scrolled() };
     const before = await fillPixels();
-    // Both drags start on white areas, where a tap would have filled.
-    await drag({ x: 200, y: 300 }, { x: 30, y: 20 });
-    await drag({ x: 100, y: 120 }, { x: 10, y: -5 });
+    // Both drags start on white areas, where a tap would have filled. Along a diagonal: a drag that is mostly
+    // across keeps to its axis.
+    await drag({ x: 200, y: 300 }, { x: 36, y: 36 });
+    const first = { extent: drawnExtent(await viewPixels()), scrolled: await scrolled() };
+    await drag({ x: 100, y: 120 }, { x: 30, y: -30 });
     expect((await fillPixels()).equals(before)).toBe(true);
-    const moved = drawnExtent(await viewPixels());
-    expect(Math.abs(moved.top - start.top - 15)).toBeLessThanOrEqual(1);
-    expect(Math.abs(moved.bottom - start.bottom - 15)).toBeLessThanOrEqual(1);
+    const second = { extent: drawnExtent(await viewPixels()), scrolled: await scrolled() };
+    // The picture moves as the frame scrolls, the way the finger went; a quick drag glides on a little further.
+    const down = first.extent.top - start.extent.top;
+    expect(Math.abs(down - (start.scrolled.y - first.scrolled.y))).toBeLessThanOrEqual(1);
+    expect(down).toBeGreaterThan(10);
+    const up = second.extent.top - first.extent.top;
+    expect(Math.abs(up - (first.scrolled.y - second.scrolled.y))).toBeLessThanOrEqual(1);
+    expect(up).toBeLessThan(-5);
 
-    const circle = pageAt(200, 400, { x: START_PAN.x + 40, y: START_PAN.y + 15 });
+    const pan = {
+      x: START_PAN.x + start.scrolled.x - second.scrolled.x,
+      y: START_PAN.y + start.scrolled.y - second.scrolled.y,
+    };
+    const circle = pageAt(200, 400, pan);
     await page.touchscreen.tap(Math.round(circle.x), Math.round(circle.y));
     const centre = (200 + 400 * ART) * 4;
     expect([...(await fillPixels()).subarray(centre, centre + 4)]).toEqual([255, 235, 56, 255]);
+  });
+
+  it('a touch that stops the picture gliding on after a quick drag fills nothing, and the next tap fills', async () => {
+    await openPhone();
+    await page.evaluate(() => {
+      const frame = document.querySelector('.paint-frame')!;
+      const glides = new Promise<void>((resolve) =>
+        frame.addEventListener(
+          'touchend',
+          () => frame.addEventListener('scroll', () => resolve(), { once: true }),
+          {
+            once: true,
+          },
+        ),
+      );
+      Object.assign(window, { glides });
+    });
+    await touches(
+      ['touchStart', 200, 300],
+      ...[1, 2, 3, 4].map((k): ['touchMove', number, number] => ['touchMove', 200 + 12 * k, 300 + 12 * k]),
+      ['touchEnd'],
+    );
+    await page.evaluate(() => (window as unknown as { glides: Promise<void> }).glides);
+    const right = pageAt(600, 400, { x: START_PAN.x + 48, y: START_PAN.y + 48 });
+    await page.touchscreen.tap(Math.round(right.x), Math.round(right.y));
+    await scrollingStopped();
+    expect(await page.evaluate(() => window.harness.fills.length)).toBe(0);
+    await page.touchscreen.tap(Math.round(right.x), Math.round(right.y));
+    expect(await page.evaluate(() => window.harness.fills.length)).toBe(1);
   });
 
   it.each([
@@ -388,9 +469,11 @@ describe('paint surface', () => {
     await page.touchscreen.tap(Math.round(circle.x), Math.round(circle.y));
     const coloured = await fillPixels();
     const fills = await page.evaluate(() => window.harness.fills);
-    expect(fills).toEqual([
-      { x: expect.closeTo(100, 0), y: expect.closeTo(200, 0), colour: { r: 255, g: 235, b: 56, a: 255 } },
-    ]);
+    expect(fills).toHaveLength(1);
+    // In the line art's units, where the finger lay on the picture as it is shown, at a whole device pixel.
+    expect(fills[0]!.colour).toEqual({ r: 255, g: 235, b: 56, a: 255 });
+    expect(Math.abs(fills[0]!.x - 100)).toBeLessThan(1.2);
+    expect(Math.abs(fills[0]!.y - 200)).toBeLessThan(1.2);
 
     await page.evaluate((kept) => {
       window.harness.newSurfaces('line-art.svg');

@@ -13,8 +13,10 @@ export interface PaintSurfaceElements {
   fill: HTMLCanvasElement;
   /** #svg, the line art. */
   lineArt: HTMLImageElement;
-  /** .paint-frame, the window on the picture, which takes its touches. */
+  /** .paint-frame, the window on the picture, which takes its touches and scrolls to pan it. */
   frame: HTMLElement;
+  /** .paint-stage, what the frame scrolls: the picture's place, with room around it for the pan's reach. */
+  stage: HTMLElement;
 }
 
 export interface Point {
@@ -64,6 +66,11 @@ const DEFAULT_SCALE = 0.3;
 
 /** How many layout units a touch may roll and still be a tap: about what the phones themselves allow. */
 export const TAP_SLOP = 10;
+/**
+ * A touch this soon after the picture last moved on its own, gliding on after a drag, stops it and does not fill:
+ * the glide moves it a frame at a time.
+ */
+const GLIDE_GAP_MS = 100;
 
 /** Layout units per line-art unit at which the line art's box fits a frame of cw × ch. */
 function shownScale(cw: number, ch: number, natural: Size): number {
@@ -120,15 +127,27 @@ export function limitPan(
 }
 
 function limitAxis(asked: number, frame: number, natural: number, scale: number, scale2: number): number {
-  const extent = scale * scale2 * natural;
-  if (!(extent > 0) || !(frame > 0)) return asked;
-  // The box starts at t − scale · frame · scale2 / 2; it keeps `kept` in view while that start lies in
-  // [kept − extent, frame − kept].
+  const reach = panReach(frame, natural, scale, scale2);
+  if (!reach) return asked;
+  // The box starts at t − scale · frame · scale2 / 2.
   const lead = (scale * frame * scale2) / 2;
+  return Math.min(Math.max(asked - lead, reach.low), reach.high) + lead;
+}
+
+/**
+ * Where the line art's box may start along one axis of the frame, in layout units, so that `kept` of it stays in
+ * view: [kept − extent, frame − kept]. Undefined while the sizes are not known.
+ */
+export function panReach(
+  frame: number,
+  natural: number,
+  scale: number,
+  scale2 = SCALE2,
+): { low: number; high: number } | undefined {
+  const extent = scale * scale2 * natural;
+  if (!(extent > 0) || !(frame > 0)) return undefined;
   const kept = Math.min(KEPT_IN_VIEW * extent, frame);
-  const start = asked - lead;
-  const limited = Math.min(Math.max(start, kept - extent), frame - kept);
-  return limited + lead;
+  return { low: kept - extent, high: frame - kept };
 }
 
 /** Maps a page position to half-scale fill-surface coordinates: the inverse of the render's transform. */
@@ -244,10 +263,11 @@ export interface PaintSurfaceOptions {
 
 /**
  * The colouring screen's picture. The line art lies on a fill surface that taps fill; the view holds the picture's
- * drawing at the screen's pixel density and is moved in the frame, in whole device pixels, to pan it: a drag moves
- * a layer and draws nothing. Where the screen's density will do to fill on, the view is the fill surface itself;
- * elsewhere the fill surface is hidden and each tap reduces what it changed onto the view. A touch that stays
- * within the slop is a tap and fills where it started; one that leaves it pans the picture.
+ * drawing at the screen's pixel density, at a whole device pixel of a stage that the frame scrolls to pan it. A
+ * drag is the browser's own scrolling, which the compositor does without the page: nothing is drawn or laid out,
+ * and the picture follows the finger even while the page is busy. Where the screen's density will do to fill on,
+ * the view is the fill surface itself; elsewhere the fill surface is hidden and each tap reduces what it changed
+ * onto the view. A touch that stays within the slop is a tap and fills where it started; one that leaves it pans.
  */
 export class PaintSurface {
   private scale = DEFAULT_SCALE;
@@ -286,8 +306,19 @@ export class PaintSurface {
   /** Where the view's first pixel lies on the line art enlarged to the view's density, and the view's size. */
   private viewOrigin: Point = { x: 0, y: 0 };
   private viewSize: Size = { width: 1, height: 1 };
-  /** Where the line art's own corner lies in the frame, in layout units at whole device pixels. */
+  /** Where the line art's own corner lies on the stage, in layout units at a whole device pixel. */
   private corner: Point = { x: 0, y: 0 };
+  /**
+   * How far the stage scrolls, in device pixels: the corner's place in the frame goes from `corner` (scrolled to
+   * the start) to `corner` less this.
+   */
+  private reach: Point = { x: 0, y: 0 };
+  /** When the finger last let go of a drag, as an event's time stamp, until the next touch or layout. */
+  private dragReleasedAt: number | undefined;
+  /** When the picture last moved by scrolling after that, as an event's time stamp. */
+  private glidedAt = -Infinity;
+  /** Whether the present touch stopped the picture gliding: it fills nothing. */
+  private stoppedGlide = false;
   /** The page's fills so far, in the line art's units: to draw it again at another size. */
   private fills: Fill[] = [];
 
@@ -317,13 +348,6 @@ export class PaintSurface {
   private ahead: { version: number; at: Point; colour: FillColor; fill: FillAhead } | undefined;
   /** The memory that fills are worked out ahead in, kept from touch to touch. */
   private scratch: Int32Array | undefined;
-  /**
-   * A still copy of the view that stands in for it while a drag pans the picture: this browser copies a visible 2D
-   * canvas to the screen again at every frame, changed or not, and a canvas that shows a bitmap only once.
-   */
-  private panCopy: HTMLCanvasElement | undefined;
-  /** Counts drags, so that a copy made for a drag that has ended is let go. */
-  private drags = 0;
   private unbind: (() => void)[] = [];
 
   constructor(private readonly options: PaintSurfaceOptions) {}
@@ -370,7 +394,6 @@ export class PaintSurface {
       if (owners.get(this.elements.fill) === this) owners.delete(this.elements.fill);
     }
     this.showLineArt(false);
-    this.endPanCopy();
     this.pixels = undefined;
     this.rowsRead = 0;
     this.ahead = undefined;
@@ -399,7 +422,6 @@ export class PaintSurface {
     const same = before[0] === this.cw && before[1] === this.ch && before[2] === this.dpr;
     if (this.ready && !same) {
       this.showLineArt(false);
-      this.endPanCopy();
       this.build();
     } else if (!this.ready && this.decoded && this.cw > 0 && this.ch > 0) this.becomeReady();
   }
@@ -408,8 +430,6 @@ export class PaintSurface {
   replay(fills: readonly Fill[]): void {
     if (!this.ready) return;
     this.fills = [...fills];
-    // A drag's copy would still show the picture as it was.
-    this.endPanCopy();
     this.draw();
     this.showLineArt(false);
     if (this.areaSeeds) this.wasComplete = this.isComplete();
@@ -497,8 +517,8 @@ export class PaintSurface {
     this.wasComplete = false;
     this.tappedEarly = false;
     this.drawn = false;
-    if (later) this.placeView();
-    else this.draw();
+    this.placeStage();
+    if (!later) this.draw();
     this.readWhenIdle();
   }
 
@@ -683,11 +703,11 @@ export class PaintSurface {
     return this.scale * this.dpr;
   }
 
-  /** Puts the picture on the view: reduced from the hidden fill surface where there is one, and in its place. */
+  /** Puts the picture on the view, reduced from the hidden fill surface where there is one, and in its place. */
   private render(): void {
-    const fill = this.elements!.fill;
+    const { fill, view } = this.elements!;
     if (!this.direct) this.reduce(0, 0, fill.width, fill.height);
-    this.placeView();
+    view.style.translate = `${this.corner.x + this.viewOrigin.x / this.dpr}px ${this.corner.y + this.viewOrigin.y / this.dpr}px`;
   }
 
   /** Reduces a rectangle of the hidden fill surface onto the view, with a margin for the smoothing filter's reach. */
@@ -716,21 +736,74 @@ export class PaintSurface {
   }
 
   /**
-   * Moves the view to where the pan offset puts the picture's corner, at the whole device pixel nearest to it: the
-   * view's pixels lie on the screen's, and nothing resamples the lines.
+   * Lays the stage out for the pan's reach, with the picture's corner at a whole device pixel of it, and scrolls the
+   * frame to the pan offset: the view's pixels lie on the screen's, and nothing resamples the lines.
    */
-  private placeView(): void {
+  private placeStage(): void {
     if (!this.elements) return;
-    const { view, lineArt } = this.elements;
+    const { lineArt, stage } = this.elements;
+    const natural = this.naturalSize();
+    const axis = (frame: number, size: number, at: number) => {
+      const reach = panReach(frame, size, this.scale, this.scale2);
+      // Before the line art's size is known the picture stays where it is put.
+      const high = Math.max(at, reach ? Math.round(reach.high * this.dpr) : at);
+      const low = Math.min(at, reach ? Math.round(reach.low * this.dpr) : at);
+      return { corner: high / this.dpr, reach: high - low, extent: frame + (high - low) / this.dpr };
+    };
+    const x = axis(this.cw, natural.width, this.panCorner().x);
+    const y = axis(this.ch, natural.height, this.panCorner().y);
+    this.corner = { x: x.corner, y: y.corner };
+    this.reach = { x: x.reach, y: y.reach };
+    // Scrolled here, the picture does not glide.
+    this.dragReleasedAt = undefined;
+    Object.assign(stage.style, { width: `${x.extent}px`, height: `${y.extent}px` });
+    if (this.lineArtShown) lineArt.style.translate = `${this.corner.x}px ${this.corner.y}px`;
+    this.scrollToPan();
+  }
+
+  /** Where the pan offset puts the line art's corner in the frame, at the nearest whole device pixel. */
+  private panCorner(): Point {
     const left = this.translatePos.x - (this.scale * this.cw * this.scale2) / 2;
     const top = this.translatePos.y - (this.scale * this.ch * this.scale2) / 2;
-    const x = Math.round(left * this.dpr);
-    const y = Math.round(top * this.dpr);
-    this.corner = { x: x / this.dpr, y: y / this.dpr };
-    // While its copy stands in, the view itself is moved once, as the copy goes.
-    (this.panCopy ?? view).style.translate =
-      `${(x + this.viewOrigin.x) / this.dpr}px ${(y + this.viewOrigin.y) / this.dpr}px`;
-    if (this.lineArtShown) lineArt.style.translate = `${this.corner.x}px ${this.corner.y}px`;
+    return { x: Math.round(left * this.dpr), y: Math.round(top * this.dpr) };
+  }
+
+  /** Scrolls the frame to where the pan offset puts the picture. */
+  private scrollToPan(): void {
+    const at = this.panCorner();
+    const scroll = (corner: number, reach: number, to: number) =>
+      Math.min(reach, Math.max(0, Math.round(corner * this.dpr) - to)) / this.dpr;
+    this.elements?.frame.scrollTo({
+      left: scroll(this.corner.x, this.reach.x, at.x),
+      top: scroll(this.corner.y, this.reach.y, at.y),
+      behavior: 'instant',
+    });
+  }
+
+  /** Scrolls the frame to the whole device pixel nearest to where it is. */
+  private snapScroll(): void {
+    const frame = this.elements?.frame;
+    if (!frame) return;
+    const left = Math.round(frame.scrollLeft * this.dpr) / this.dpr;
+    const top = Math.round(frame.scrollTop * this.dpr) / this.dpr;
+    if (left !== frame.scrollLeft || top !== frame.scrollTop)
+      frame.scrollTo({ left, top, behavior: 'instant' });
+  }
+
+  /**
+   * Takes the pan offset from where the frame's scrolling has left the picture, at a whole device pixel: where the
+   * browser has no event for the end of a scroll, the picture goes there as the next touch starts.
+   */
+  private panFromScroll(): void {
+    const frame = this.elements?.frame;
+    if (!frame) return;
+    this.snapScroll();
+    const left = Math.round(this.corner.x * this.dpr) - Math.round(frame.scrollLeft * this.dpr);
+    const top = Math.round(this.corner.y * this.dpr) - Math.round(frame.scrollTop * this.dpr);
+    this.translatePos = {
+      x: left / this.dpr + (this.scale * this.cw * this.scale2) / 2,
+      y: top / this.dpr + (this.scale * this.ch * this.scale2) / 2,
+    };
   }
 
   /**
@@ -755,97 +828,75 @@ export class PaintSurface {
   }
 
   /**
-   * Puts a still copy of the view in its place as a drag begins, once the copy is made: the picture does not change
-   * while it pans. Not while the line art image stands in, which is still itself. Each drag gets a canvas of its
-   * own, taken away as it ends: emptying a bitmap canvas instead costs as much as drawing a frame or two.
-   */
-  private showPanCopy(): void {
-    const view = this.elements?.view;
-    if (!view || this.lineArtShown || !(view.width > 0) || typeof createImageBitmap !== 'function') return;
-    const drag = ++this.drags;
-    createImageBitmap(view).then(
-      (bitmap) => {
-        const copy = view.ownerDocument.createElement('canvas');
-        copy.width = bitmap.width;
-        copy.height = bitmap.height;
-        const context = this.dragging && drag === this.drags ? copy.getContext('bitmaprenderer') : null;
-        if (!context) return bitmap.close();
-        context.transferFromImageBitmap(bitmap);
-        copy.className = 'pan-copy';
-        copy.setAttribute('aria-hidden', 'true');
-        Object.assign(copy.style, {
-          position: 'absolute',
-          top: '0',
-          left: '0',
-          display: 'block',
-          willChange: 'transform',
-          pointerEvents: 'none',
-          width: view.style.width,
-          height: view.style.height,
-          translate: view.style.translate,
-        });
-        view.after(copy);
-        view.style.visibility = 'hidden';
-        this.panCopy = copy;
-      },
-      () => undefined,
-    );
-  }
-
-  /** Hands the picture's place back to the view, and lets the copy go. */
-  private endPanCopy(): void {
-    this.drags++;
-    if (!this.panCopy) return;
-    this.panCopy.remove();
-    this.panCopy = undefined;
-    this.placeView();
-    if (this.elements && !this.lineArtShown) this.elements.view.style.visibility = '';
-  }
-
-  /**
    * Touches are taken on the whole frame, which the picture may not cover once panned, but not on the buttons
-   * over it.
+   * over it. They only watch: the browser scrolls the frame, so none of them holds a drag up, but the one that ends
+   * a touch keeps the browser from making a mouse click of it too.
    */
-  private bindInput({ view, frame }: PaintSurfaceElements): void {
-    const consumed = { passive: false };
-    const onPicture = (event: Event) => event.target === view || event.target === frame;
+  private bindInput({ view, frame, stage }: PaintSurfaceElements): void {
+    const watching = { passive: true };
+    const onPicture = (event: Event) =>
+      event.target === view || event.target === frame || event.target === stage;
     const touchStart = (event: TouchEvent) => onPicture(event) && this.onTouchStart(event);
     const mouseDown = (event: MouseEvent) => onPicture(event) && this.onMouseDown(event);
-    frame.addEventListener('touchstart', touchStart, consumed);
-    frame.addEventListener('touchmove', this.onTouchMove, consumed);
-    frame.addEventListener('touchend', this.onTouchEnd, consumed);
-    frame.addEventListener('mousedown', mouseDown);
-    const page = frame.ownerDocument.defaultView;
-    page?.addEventListener('mousemove', this.onMouseMove);
-    page?.addEventListener('mouseup', this.onMouseUp);
+    const listeners: [EventTarget | null, string, EventListener, AddEventListenerOptions?][] = [
+      [frame, 'touchstart', touchStart as EventListener, watching],
+      [frame, 'touchmove', this.onTouchMove as EventListener, watching],
+      [frame, 'touchend', this.onTouchEnd as EventListener, { passive: false }],
+      [frame, 'touchcancel', this.onTouchCancel, watching],
+      [frame, 'scroll', this.onScroll, watching],
+      [frame, 'scrollend', this.onScrollEnd, watching],
+      [frame, 'mousedown', mouseDown as EventListener],
+      [frame.ownerDocument.defaultView, 'mousemove', this.onMouseMove as EventListener],
+      [frame.ownerDocument.defaultView, 'mouseup', this.onMouseUp as EventListener],
+    ];
+    for (const [target, type, listener, options] of listeners)
+      target?.addEventListener(type, listener, options);
     this.unbind.push(() => {
-      frame.removeEventListener('touchstart', touchStart);
-      frame.removeEventListener('touchmove', this.onTouchMove);
-      frame.removeEventListener('touchend', this.onTouchEnd);
-      frame.removeEventListener('mousedown', mouseDown);
-      page?.removeEventListener('mousemove', this.onMouseMove);
-      page?.removeEventListener('mouseup', this.onMouseUp);
+      for (const [target, type, listener] of listeners) target?.removeEventListener(type, listener);
     });
   }
 
   private readonly onTouchStart = (event: TouchEvent): void => {
-    event.preventDefault();
     const touch = event.touches[0] ?? event.changedTouches[0];
-    if (touch) this.pressStart({ x: touch.pageX, y: touch.pageY });
+    if (!touch) return;
+    // The picture moving on its own, after the finger let go of a drag, is gliding: this touch stops it.
+    const released = this.dragReleasedAt;
+    const gliding =
+      released !== undefined && this.glidedAt >= released && event.timeStamp - this.glidedAt < GLIDE_GAP_MS;
+    this.pressStart({ x: touch.pageX, y: touch.pageY });
+    this.stoppedGlide = gliding;
   };
 
   private readonly onTouchMove = (event: TouchEvent): void => {
     if (!this.mouseDown) return;
-    event.preventDefault();
     const touch = event.touches[0] ?? event.changedTouches[0];
-    if (touch) this.pressMove({ x: touch.pageX, y: touch.pageY });
+    if (touch) this.pressMove({ x: touch.pageX, y: touch.pageY }, false);
   };
 
   private readonly onTouchEnd = (event: TouchEvent): void => {
     if (!this.mouseDown) return;
     event.preventDefault();
     const touch = event.changedTouches[0];
+    if (this.dragging) this.dragReleasedAt = event.timeStamp;
     this.pressEnd(touch ? { x: touch.pageX, y: touch.pageY } : undefined);
+  };
+
+  /** The browser may take a touch over, to scroll it or for a gesture of its own: it fills nothing. */
+  private readonly onTouchCancel = (event: Event): void => {
+    if (!this.mouseDown) return;
+    if (this.dragging) this.dragReleasedAt = event.timeStamp;
+    this.pressEnd(undefined);
+  };
+
+  private readonly onScroll = (event: Event): void => {
+    if (!this.mouseDown && this.dragReleasedAt !== undefined) this.glidedAt = event.timeStamp;
+  };
+
+  /** The browser's scrolling may leave the picture between two device pixels, where its lines look soft. */
+  private readonly onScrollEnd = (): void => {
+    if (this.mouseDown) return;
+    this.dragReleasedAt = undefined;
+    this.snapScroll();
   };
 
   private readonly onMouseDown = (event: MouseEvent): void => {
@@ -856,7 +907,7 @@ export class PaintSurface {
   };
 
   private readonly onMouseMove = (event: MouseEvent): void => {
-    if (this.mousePressed) this.pressMove({ x: event.pageX, y: event.pageY });
+    if (this.mousePressed) this.pressMove({ x: event.pageX, y: event.pageY }, true);
   };
 
   private readonly onMouseUp = (event: MouseEvent): void => {
@@ -874,9 +925,11 @@ export class PaintSurface {
       x: box.left + frame.clientLeft + (page?.scrollX ?? 0),
       y: box.top + frame.clientTop + (page?.scrollY ?? 0),
     };
-    this.endPanCopy();
+    this.panFromScroll();
+    this.dragReleasedAt = undefined;
     this.mouseDown = true;
     this.dragging = false;
+    this.stoppedGlide = false;
     this.mouseStartClick = s;
     this.startDragOffset = { x: s.x - this.translatePos.x, y: s.y - this.translatePos.y };
     this.workOutAhead(s);
@@ -897,7 +950,7 @@ export class PaintSurface {
     this.ahead = { version: this.version, at: on, colour, fill };
   }
 
-  /** A point of the page in the line art's units, as the picture lies now. */
+  /** A point of the page in the line art's units, as the picture lay when the touch started. */
   private toCanvas(at: Point): Point {
     return pointToCanvas(at, {
       offset: this.offset,
@@ -909,16 +962,19 @@ export class PaintSurface {
     });
   }
 
-  private pressMove(m: Point): void {
+  /**
+   * A finger rolls a little in every tap: it is a drag once it leaves the slop. The browser's scrolling moves the
+   * picture under a finger, and the mouse's press moves it here.
+   */
+  private pressMove(m: Point, moves: boolean): void {
     if (!this.ready || !this.mouseDown || !this.startDragOffset || !this.mouseStartClick) return;
-    // A finger rolls a little in every tap: the picture stays put until the touch leaves the slop, then follows it.
     if (!this.dragging && isTap(this.mouseStartClick, m)) return;
-    if (!this.dragging) this.showPanCopy();
     this.dragging = true;
     this.ahead = undefined;
+    if (!moves) return;
     const asked = { x: m.x - this.startDragOffset.x, y: m.y - this.startDragOffset.y };
     this.translatePos = limitPan(asked, this.cw, this.ch, this.naturalSize(), this.scale, this.scale2);
-    this.placeView();
+    this.scrollToPan();
   }
 
   private pressEnd(e: Point | undefined): void {
@@ -926,9 +982,9 @@ export class PaintSurface {
     const wasDragging = this.dragging;
     this.mouseDown = false;
     this.dragging = false;
-    this.endPanCopy();
     const start = this.mouseStartClick;
-    if (e && start && !wasDragging && isTap(start, e)) this.tap(start);
+    if (e && start && !wasDragging && !this.stoppedGlide && isTap(start, e)) this.tap(start);
+    this.stoppedGlide = false;
     this.ahead = undefined;
   }
 

@@ -72,6 +72,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   private readonly frame = viewChild.required<ElementRef<HTMLElement>>('frame');
+  private readonly stage = viewChild.required<ElementRef<HTMLElement>>('stage');
   private readonly viewSurface = viewChild.required<ElementRef<HTMLCanvasElement>>('view');
   private readonly fillSurface = viewChild.required<ElementRef<HTMLCanvasElement>>('fill');
   private readonly lineArt = viewChild.required<ElementRef<HTMLImageElement>>('lineArt');
@@ -139,6 +140,7 @@ export class PaintPage implements AfterViewInit, OnDestroy {
         fill: this.fillSurface().nativeElement,
         lineArt: this.lineArt().nativeElement,
         frame: this.frame().nativeElement,
+        stage: this.stage().nativeElement,
       },
       this.colouring.fills(this.image()),
     );

@@ -628,7 +628,7 @@ try {
       stdio: ['ignore', 'ignore', 'inherit'],
       env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
     });
-  const { server, url } = await serveStatic(process.env['BENCH_ROOT'] ?? 'dist/quillory/browser');
+  const { server, url } = await serveStatic('dist/quillory/browser');
   servers.push(server);
   console.log(
     `The colouring screen, production build, 390 × 844 at device pixel ratio 3, ${CPU_SLOWDOWN}× slower CPU, ` +

@@ -166,8 +166,12 @@ async function touches(
     });
 }
 
-/** A drag in four moves, as a finger's comes to the page. */
-async function drag(from: { x: number; y: number }, by: { x: number; y: number }): Promise<void> {
+/** A drag in four moves, as a finger's comes to the page; then, unless asked not to, the picture at rest. */
+async function drag(
+  from: { x: number; y: number },
+  by: { x: number; y: number },
+  { untilAtRest = true } = {},
+): Promise<void> {
   await touches(
     ['touchStart', from.x, from.y],
     ...[1, 2, 3, 4].map((k): ['touchMove', number, number] => [
@@ -177,7 +181,7 @@ async function drag(from: { x: number; y: number }, by: { x: number; y: number }
     ]),
     ['touchEnd'],
   );
-  await scrollingStopped();
+  if (untilAtRest) await scrollingStopped();
 }
 
 /**
@@ -342,11 +346,7 @@ describe('paint surface', () => {
       );
       Object.assign(window, { glides });
     });
-    await touches(
-      ['touchStart', 200, 300],
-      ...[1, 2, 3, 4].map((k): ['touchMove', number, number] => ['touchMove', 200 + 12 * k, 300 + 12 * k]),
-      ['touchEnd'],
-    );
+    await drag({ x: 200, y: 300 }, { x: 48, y: 48 }, { untilAtRest: false });
     await page.evaluate(() => (window as unknown as { glides: Promise<void> }).glides);
     const right = pageAt(600, 400, { x: START_PAN.x + 48, y: START_PAN.y + 48 });
     await page.touchscreen.tap(Math.round(right.x), Math.round(right.y));

@@ -306,7 +306,7 @@ export class PaintSurface {
   /** Where the view's first pixel lies on the line art enlarged to the view's density, and the view's size. */
   private viewOrigin: Point = { x: 0, y: 0 };
   private viewSize: Size = { width: 1, height: 1 };
-  /** Where the line art's own corner lies on the stage, in layout units at a whole device pixel. */
+  /** Where the line art's own corner lies on the stage, in device pixels. */
   private corner: Point = { x: 0, y: 0 };
   /**
    * How far the stage scrolls, in device pixels: the corner's place in the frame goes from `corner` (scrolled to
@@ -707,7 +707,7 @@ export class PaintSurface {
   private render(): void {
     const { fill, view } = this.elements!;
     if (!this.direct) this.reduce(0, 0, fill.width, fill.height);
-    view.style.translate = `${this.corner.x + this.viewOrigin.x / this.dpr}px ${this.corner.y + this.viewOrigin.y / this.dpr}px`;
+    view.style.translate = this.onStage(this.corner.x + this.viewOrigin.x, this.corner.y + this.viewOrigin.y);
   }
 
   /** Reduces a rectangle of the hidden fill surface onto the view, with a margin for the smoothing filter's reach. */
@@ -743,36 +743,49 @@ export class PaintSurface {
     if (!this.elements) return;
     const { lineArt, stage } = this.elements;
     const natural = this.naturalSize();
-    const axis = (frame: number, size: number, at: number) => {
+    const at = this.panCorner();
+    const axis = (frame: number, size: number, to: number) => {
       const reach = panReach(frame, size, this.scale, this.scale2);
       // Before the line art's size is known the picture stays where it is put.
-      const high = Math.max(at, reach ? Math.round(reach.high * this.dpr) : at);
-      const low = Math.min(at, reach ? Math.round(reach.low * this.dpr) : at);
-      return { corner: high / this.dpr, reach: high - low, extent: frame + (high - low) / this.dpr };
+      const high = Math.max(to, reach ? Math.round(reach.high * this.dpr) : to);
+      const low = Math.min(to, reach ? Math.round(reach.low * this.dpr) : to);
+      return { corner: high, reach: high - low, extent: frame + (high - low) / this.dpr };
     };
-    const x = axis(this.cw, natural.width, this.panCorner().x);
-    const y = axis(this.ch, natural.height, this.panCorner().y);
+    const x = axis(this.cw, natural.width, at.x);
+    const y = axis(this.ch, natural.height, at.y);
     this.corner = { x: x.corner, y: y.corner };
     this.reach = { x: x.reach, y: y.reach };
     // Scrolled here, the picture does not glide.
     this.dragReleasedAt = undefined;
     Object.assign(stage.style, { width: `${x.extent}px`, height: `${y.extent}px` });
-    if (this.lineArtShown) lineArt.style.translate = `${this.corner.x}px ${this.corner.y}px`;
+    if (this.lineArtShown) lineArt.style.translate = this.onStage(this.corner.x, this.corner.y);
     this.scrollToPan();
   }
 
-  /** Where the pan offset puts the line art's corner in the frame, at the nearest whole device pixel. */
+  /** A place on the stage in device pixels, as a translation in layout units. */
+  private onStage(x: number, y: number): string {
+    return `${x / this.dpr}px ${y / this.dpr}px`;
+  }
+
+  /** How far the pan offset lies from the line art's corner: half the box's extent in the frame at the start. */
+  private lead(): Point {
+    return { x: (this.scale * this.cw * this.scale2) / 2, y: (this.scale * this.ch * this.scale2) / 2 };
+  }
+
+  /** Where the pan offset puts the line art's corner in the frame, in device pixels at the nearest whole one. */
   private panCorner(): Point {
-    const left = this.translatePos.x - (this.scale * this.cw * this.scale2) / 2;
-    const top = this.translatePos.y - (this.scale * this.ch * this.scale2) / 2;
-    return { x: Math.round(left * this.dpr), y: Math.round(top * this.dpr) };
+    const lead = this.lead();
+    return {
+      x: Math.round((this.translatePos.x - lead.x) * this.dpr),
+      y: Math.round((this.translatePos.y - lead.y) * this.dpr),
+    };
   }
 
   /** Scrolls the frame to where the pan offset puts the picture. */
   private scrollToPan(): void {
     const at = this.panCorner();
     const scroll = (corner: number, reach: number, to: number) =>
-      Math.min(reach, Math.max(0, Math.round(corner * this.dpr) - to)) / this.dpr;
+      Math.min(reach, Math.max(0, corner - to)) / this.dpr;
     this.elements?.frame.scrollTo({
       left: scroll(this.corner.x, this.reach.x, at.x),
       top: scroll(this.corner.y, this.reach.y, at.y),
@@ -798,12 +811,10 @@ export class PaintSurface {
     const frame = this.elements?.frame;
     if (!frame) return;
     this.snapScroll();
-    const left = Math.round(this.corner.x * this.dpr) - Math.round(frame.scrollLeft * this.dpr);
-    const top = Math.round(this.corner.y * this.dpr) - Math.round(frame.scrollTop * this.dpr);
-    this.translatePos = {
-      x: left / this.dpr + (this.scale * this.cw * this.scale2) / 2,
-      y: top / this.dpr + (this.scale * this.ch * this.scale2) / 2,
-    };
+    const left = this.corner.x - Math.round(frame.scrollLeft * this.dpr);
+    const top = this.corner.y - Math.round(frame.scrollTop * this.dpr);
+    const lead = this.lead();
+    this.translatePos = { x: left / this.dpr + lead.x, y: top / this.dpr + lead.y };
   }
 
   /**
@@ -819,7 +830,7 @@ export class PaintSurface {
     Object.assign(lineArt.style, {
       width: shown ? `${lineArt.naturalWidth * extent}px` : '',
       height: shown ? `${lineArt.naturalHeight * extent}px` : '',
-      translate: shown ? `${this.corner.x}px ${this.corner.y}px` : '',
+      translate: shown ? this.onStage(this.corner.x, this.corner.y) : '',
       visibility: shown ? 'visible' : '',
       zIndex: shown ? '1' : '',
       pointerEvents: shown ? 'none' : '',
@@ -863,8 +874,7 @@ export class PaintSurface {
     const released = this.dragReleasedAt;
     const gliding =
       released !== undefined && this.glidedAt >= released && event.timeStamp - this.glidedAt < GLIDE_GAP_MS;
-    this.pressStart({ x: touch.pageX, y: touch.pageY });
-    this.stoppedGlide = gliding;
+    this.pressStart({ x: touch.pageX, y: touch.pageY }, gliding);
   };
 
   private readonly onTouchMove = (event: TouchEvent): void => {
@@ -916,7 +926,8 @@ export class PaintSurface {
     this.pressEnd({ x: event.pageX, y: event.pageY });
   };
 
-  private pressStart(s: Point): void {
+  /** A touch or press begins; one that stops the picture gliding is no tap. */
+  private pressStart(s: Point, stopsGlide = false): void {
     if (!this.ready) return;
     const frame = this.elements!.frame;
     const box = frame.getBoundingClientRect();
@@ -929,7 +940,7 @@ export class PaintSurface {
     this.dragReleasedAt = undefined;
     this.mouseDown = true;
     this.dragging = false;
-    this.stoppedGlide = false;
+    this.stoppedGlide = stopsGlide;
     this.mouseStartClick = s;
     this.startDragOffset = { x: s.x - this.translatePos.x, y: s.y - this.translatePos.y };
     this.workOutAhead(s);
@@ -984,7 +995,6 @@ export class PaintSurface {
     this.dragging = false;
     const start = this.mouseStartClick;
     if (e && start && !wasDragging && !this.stoppedGlide && isTap(start, e)) this.tap(start);
-    this.stoppedGlide = false;
     this.ahead = undefined;
   }
 

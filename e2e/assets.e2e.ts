@@ -69,7 +69,7 @@ const SCREEN_PICTURES = [
     'rate/star.png',
     'rate/star-selected.png',
     ...Array.from({ length: 31 }, (_, id) => `colors/${id}.png`),
-    ...FLAGS.map((code) => `flag/${code}.svg`),
+    ...FLAGS.map((code) => `flag/${code}.png`),
   ].map((name) => 'assets/images/' + name),
   'assets/icon/favicon.png',
   'assets/icon/icon-192.png',

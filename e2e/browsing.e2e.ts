@@ -39,7 +39,7 @@ describe('category screen', () => {
     await openApp(page);
     const screen = shownPage(page);
     await expect.poll(() => screen.locator('.tile .label').allInnerTexts()).toEqual(labels);
-    expect(await screen.locator('.flag').getAttribute('src')).toBe(`assets/images/flag/${flag}.svg`);
+    expect(await screen.locator('.flag').getAttribute('src')).toBe(`assets/images/flag/${flag}.png`);
     expect(
       await screen.locator('.tile:has(.lock)').evaluateAll((t) => t.map((e) => e.dataset['category'])),
     ).toEqual(['5', '6']);

@@ -58,9 +58,9 @@ describe('translations', () => {
   });
 
   it.each([
-    ['us', 'assets/images/flag/us.svg'],
-    ['az', 'assets/images/flag/az.svg'],
-    ['en', 'assets/images/flag/us.svg'],
+    ['us', 'assets/images/flag/us.png'],
+    ['az', 'assets/images/flag/az.png'],
+    ['en', 'assets/images/flag/us.png'],
   ])('"%s" shows the flag %s', (code, flag) => {
     expect(flagPicture(code)).toBe(flag);
   });

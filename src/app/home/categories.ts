@@ -77,5 +77,5 @@ export function tilePicture(id: number): string {
 const FLAG_OF: Readonly<Record<string, string>> = { en: DEFAULT_LANGUAGE };
 
 export function flagPicture(code: string): string {
-  return `assets/images/flag/${FLAG_OF[code] ?? code}.svg`;
+  return `assets/images/flag/${FLAG_OF[code] ?? code}.png`;
 }

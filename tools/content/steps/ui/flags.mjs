@@ -1,8 +1,12 @@
-// The language flags.
-import { copyFileSync } from 'node:fs';
+// The language flags, drawn from their SVG as pictures: the header shows one 40 units high, at up to three
+// device pixels a unit. A picture costs the first screen far less than an SVG document of its own.
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { ensureDir, NODE_MODULES } from '../../lib.mjs';
-import { IMAGES, credits } from './draw.mjs';
+import { NODE_MODULES } from '../../lib.mjs';
+import { credits, renderPng } from './draw.mjs';
+
+const WIDTH = 160;
+const HEIGHT = 120;
 
 export const FLAG_COUNTRY = {
   us: 'us',
@@ -34,11 +38,11 @@ export const FLAG_COUNTRY = {
 };
 
 export function flags() {
-  const dir = ensureDir(join(IMAGES, 'flag'));
   for (const [lang, country] of Object.entries(FLAG_COUNTRY)) {
-    copyFileSync(join(NODE_MODULES, 'flag-icons/flags/4x3', `${country}.svg`), join(dir, `${lang}.svg`));
+    const svg = readFileSync(join(NODE_MODULES, 'flag-icons/flags/4x3', `${country}.svg`), 'utf8');
+    renderPng(`assets/images/flag/${lang}.png`, svg, WIDTH, HEIGHT);
     credits.push({
-      asset: `assets/images/flag/${lang}.svg`,
+      asset: `assets/images/flag/${lang}.png`,
       source: `flag-icons: flags/4x3/${country}.svg`,
       author: 'Panayiotis Lipiridis and the flag-icons contributors',
       licence: 'MIT',

@@ -17,17 +17,17 @@ const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isM
 const TARGET_RATIO = 1.2;
 
 /**
- * The web build over slow 4G on a first visit, and the files on the phone itself, as the phone apps load them
- * (no network between, and no service worker).
- * @type {{ name: string, network?: typeof SLOW_4G, serviceWorkers: 'allow' | 'block' }[]}
+ * The web build over slow 4G on a first visit, gzipped as a host sends it, and the files on the phone itself, as the
+ * phone apps load them: read as they are stored, with no network between, no compression and no service worker.
+ * @type {{ name: string, network?: typeof SLOW_4G, serviceWorkers: 'allow' | 'block', local: boolean }[]}
  */
 const WAYS = [
-  { name: 'slow 4G, first visit', network: SLOW_4G, serviceWorkers: 'allow' },
-  { name: 'local files, as in the phone apps', serviceWorkers: 'block' },
+  { name: 'slow 4G, first visit', network: SLOW_4G, serviceWorkers: 'allow', local: false },
+  { name: 'local files, as in the phone apps', serviceWorkers: 'block', local: true },
 ];
 
 /** @typedef {'ours' | 'starter'} Kind */
-/** @typedef {{ name: string, kind: Kind, dist: string, url?: string }} App */
+/** @typedef {{ name: string, kind: Kind, dist: string, url?: string, localUrl?: string }} App */
 /** @type {App[]} */
 const APPS = [
   { name: 'Quillory', kind: 'ours', dist: 'dist/quillory' },
@@ -112,7 +112,7 @@ function watchFirstScreen(kind) {
  * @param {(typeof WAYS)[number]} way
  */
 async function loadOnce(browser, app, way) {
-  const url = /** @type {string} */ (app.url);
+  const url = /** @type {string} */ (way.local ? app.localUrl : app.url);
   const context = await browser.newContext({ ...PHONE, serviceWorkers: way.serviceWorkers });
   // Only the page's own host answers: the configuration server and the ad networks are not part of start-up.
   await context.route(
@@ -177,9 +177,11 @@ try {
     execFileSync('npx', ['ng', 'build', 'starter'], { stdio: ['ignore', 'ignore', 'inherit'], env });
   }
   for (const app of APPS) {
-    const { server, url } = await serveStatic(`${app.dist}/browser`);
-    servers.push(server);
-    app.url = url;
+    const hosted = await serveStatic(`${app.dist}/browser`);
+    const local = await serveStatic(`${app.dist}/browser`, 0, {}, { compress: false });
+    servers.push(hosted.server, local.server);
+    app.url = hosted.url;
+    app.localUrl = local.url;
   }
   const [ours, starter] = APPS;
   console.log(

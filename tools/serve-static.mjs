@@ -28,9 +28,11 @@ const TYPES = {
  * @param {string} root the folder of the build
  * @param {number} [port] 0 picks a free port
  * @param {Record<string, string>} [documents] paths answered with the JSON file named, ahead of the build
+ * @param {{ compress?: boolean }} [options] `compress: false` sends every file as it is stored, as an app reads its
+ *   own files on a phone; by default text files are gzipped, as a web host sends them
  * @returns {Promise<{ server: import('node:http').Server, url: string }>}
  */
-export async function serveStatic(root, port = 0, documents = {}) {
+export async function serveStatic(root, port = 0, documents = {}, { compress = true } = {}) {
   const base = normalize(root) + sep;
   const server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
@@ -56,7 +58,10 @@ export async function serveStatic(root, port = 0, documents = {}) {
     const cache =
       file.endsWith('index.html') || file.includes('ngsw') ? 'no-cache' : 'public, max-age=31536000';
     // Compressed as any real host would serve the text files, so that audits measure the app.
-    const gzip = /text|json|svg|manifest/.test(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const gzip =
+      compress &&
+      /text|json|svg|manifest/.test(type) &&
+      /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
     res.writeHead(200, {
       'content-type': type,
       'cache-control': cache,

@@ -624,10 +624,7 @@ async function memory(/** @type {string} */ url) {
 const servers = [];
 try {
   if (!process.env['BENCH_NO_BUILD'])
-    execFileSync('npx', ['ng', 'build'], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
-    });
+    execFileSync('npm', ['run', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
   const { server, url } = await serveStatic('dist/quillory/browser');
   servers.push(server);
   console.log(

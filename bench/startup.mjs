@@ -171,10 +171,12 @@ const check = (ok) => {
 };
 try {
   if (!process.env['BENCH_NO_BUILD']) {
-    // Both with the build's chunk optimisation, as `npm run build` makes the app.
-    const env = { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' };
-    execFileSync('npx', ['ng', 'build'], { stdio: ['ignore', 'ignore', 'inherit'], env });
-    execFileSync('npx', ['ng', 'build', 'starter'], { stdio: ['ignore', 'ignore', 'inherit'], env });
+    // The app as `npm run build` makes it; the starter by the same toolchain, with the same chunk optimisation.
+    execFileSync('npm', ['run', 'build'], { stdio: ['ignore', 'ignore', 'inherit'] });
+    execFileSync('npx', ['ng', 'build', 'starter'], {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+    });
   }
   for (const app of APPS) {
     const hosted = await serveStatic(`${app.dist}/browser`);

@@ -1,9 +1,8 @@
 // Marks a build's start-up code for eager compilation: `node tools/mark-start-up-code.mjs dist/quillory`.
 //
-// Nearly every function of the start-up file runs before the first screen is up. Chromium (and so Android's
-// WebView) compiles a file that opens with the comment below whole, on a background thread while the file
-// arrives, instead of one function at a time on the page's thread as each is first called; other engines read
-// it as a comment. The bundler keeps no comment at the head of a file, so it is added here, after the build, and
+// Much of the start-up file runs before the first screen is up. Chromium (and so Android's WebView) compiles a
+// file that opens with the comment below whole, on a background thread while the file arrives, instead of one
+// function at a time on the page's thread as each is first called; other engines read it as a comment. The bundler keeps no comment at the head of a file, so it is added here, after the build, and
 // the service worker's hash of the file is brought up to date.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';

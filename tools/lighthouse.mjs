@@ -1,9 +1,9 @@
 #!/usr/bin/env node
 // The audit: Lighthouse in mobile mode against the production build and, beside it, a blank Ionic starter built
 // by the same toolchain; five runs of each, alternating, medians.
-// Needs the audit build (ng build --configuration production,audit: the production build with a
-// configuration server on the same host, which this script serves), the starter's build (ng build starter)
-// and Chromium (PATH or CHROME_PATH).
+// Needs the audit build as `npm run lighthouse` makes it (ng build --configuration production,audit, then
+// mark-start-up-code.mjs: the production build with a configuration server on the same host, which this script
+// serves), the starter's build (ng build starter) and Chromium (PATH or CHROME_PATH).
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';

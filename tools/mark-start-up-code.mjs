@@ -29,27 +29,25 @@ export function startUpScripts(html) {
  * @param {string} browserDir
  */
 export function markStartUpCode(browserDir) {
-  const marked = [];
+  /** The files marked now, with their new text. */
+  const marked = new Map();
   for (const src of startUpScripts(readFileSync(join(browserDir, 'index.html'), 'utf8'))) {
     const file = join(browserDir, src);
     const code = readFileSync(file, 'utf8');
     if (code.startsWith(EAGER_HINT)) continue;
-    writeFileSync(file, EAGER_HINT + code);
-    marked.push(src);
+    marked.set(src, EAGER_HINT + code);
+    writeFileSync(file, marked.get(src));
   }
   const manifestFile = join(browserDir, 'ngsw.json');
-  if (marked.length > 0 && existsSync(manifestFile)) {
+  if (marked.size > 0 && existsSync(manifestFile)) {
     const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-    for (const src of marked) {
+    for (const [src, text] of marked) {
       const key = '/' + src.replace(/^\.?\//, '');
-      if (!(key in manifest.hashTable)) continue;
-      manifest.hashTable[key] = createHash('sha1')
-        .update(readFileSync(join(browserDir, src)))
-        .digest('hex');
+      if (key in manifest.hashTable) manifest.hashTable[key] = createHash('sha1').update(text).digest('hex');
     }
     writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
   }
-  return marked;
+  return [...marked.keys()];
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {

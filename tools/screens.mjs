@@ -1,5 +1,6 @@
 // Screenshots of every screen at six screen sizes, with a banner up, into docs/screens/ (or the folder given).
-// Needs the e2e build (ng build --configuration e2e) and Chromium; run with `npm run screens`.
+// Needs the e2e build (ng build --configuration e2e, marked by mark-start-up-code.mjs) and Chromium; run with
+// `npm run screens`.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync } from 'node:fs';
 import { chromium } from 'playwright-core';
